@@ -1,0 +1,71 @@
+/**
+ * Every route of the root stack with its params. Route names are the screens' names.
+ * Callbacks may travel as params; they live in memory only (a browser reload loses them), so
+ * screens guard every call of one.
+ */
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { CatalogModule, HomeCategory, Member, PlayItem, RecordParam, StructTreeRow } from './types';
+
+export type RootStackParamList = {
+  Home: undefined;
+  HomeDetail: { data: HomeCategory };
+  Login: undefined;
+  Search: undefined;
+  Notify: undefined;
+  ExamAnatomy: { selectMajor?: unknown } | undefined;
+  ExamDaily: { majorId: number | string };
+  ExamDailyResult: { data: RecordParam };
+  ExamDailyQuestion: { majorId?: number | string; isEdit?: boolean; dailyId?: number | string };
+  QuestionSwiper: { chapter: RecordParam };
+  MyNoteList: { question: RecordParam };
+  ExamErrorPage: { majorId: number | string; type: number | string };
+  ExamSearchPage: { majorId: number | string };
+  UserQuestionSwiper: { chapter: RecordParam; type: number | string };
+  SearchQuestion: { question: RecordParam };
+  Course: undefined;
+  CourseDetail: { course: RecordParam };
+  CourseHistory: undefined;
+  CourseSearch: undefined;
+  Unity: { module: CatalogModule; searchData?: StructTreeRow };
+  Kefu: undefined;
+  Feedback: undefined;
+  Bind: undefined;
+  Setting: undefined;
+  Web: { webObj: { title: string; url: string }; isHtml?: boolean };
+  InfoCheckList: { user: Member };
+  SettingName: { user: Member; refreshNickName?: (nickname: string) => void };
+  User: undefined;
+  MajorPage: { majorList: RecordParam[] };
+  MajorStepPage: { majorItem: RecordParam };
+  NoteInputView: { question: RecordParam; chapterId: number | string; note?: RecordParam };
+  ActionSheet: { callback?: (action: string) => void };
+  ExamDTK: { questionList: RecordParam[]; onSelectPage?: (index: number) => void };
+  VideoPage: { playItem: PlayItem; user: Member | true };
+  /** Sectional imaging: not available in this version. */
+  Fault: { module?: CatalogModule } | undefined;
+  /** A text notice. */
+  NotifyDialog: { title?: string; content?: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+export type ScreenProps<R extends RouteName> = {
+  navigation: StackNavigationProp<RootStackParamList, R>;
+  route: RouteProp<RootStackParamList, R>;
+};
+
+/** Routes that draw as a transparent modal sliding up over the screen below. */
+export const MODAL_ROUTES: readonly RouteName[] = [
+  'MajorPage',
+  'MajorStepPage',
+  'NoteInputView',
+  'ActionSheet',
+  'ExamDTK',
+  'VideoPage',
+];
+
+/** Routes that are "navigated to": they return to the copy already on the stack. */
+export const RETURN_ROUTES: readonly RouteName[] = ['Home', 'User', 'ExamAnatomy', 'Course'];

@@ -1,0 +1,33 @@
+/**
+ * The app's own native WeChat module `Wxentry`. Without the native part WeChat counts as not
+ * installed, so the WeChat login button does not show.
+ */
+import { NativeModules } from 'react-native';
+
+/** iOS answers an object with the code; Android the code itself. */
+export type WxAuthAnswer = string | { code?: string };
+
+interface NativeWx {
+  isSupported?: () => Promise<boolean>;
+  sendAuthRequest?: (scope: string, state: string) => Promise<WxAuthAnswer>;
+  wxExitApp?: () => void;
+}
+
+const native = (NativeModules.Wxentry ?? {}) as NativeWx;
+
+export const Wxentry = {
+  async isSupported(): Promise<boolean> {
+    try {
+      return native.isSupported ? (await native.isSupported()) === true : false;
+    } catch {
+      return false;
+    }
+  },
+  sendAuthRequest(scope: string, state: string): Promise<WxAuthAnswer> {
+    if (!native.sendAuthRequest) return Promise.reject(new Error('微信不可用'));
+    return native.sendAuthRequest(scope, state);
+  },
+  wxExitApp(): void {
+    native.wxExitApp?.();
+  },
+};

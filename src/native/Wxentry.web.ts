@@ -1,0 +1,13 @@
+/** Browser stand-in of `Wxentry`: WeChat is never installed; leaving is recorded only. */
+import { recordNativeCall } from './nativeCalls';
+import type { WxAuthAnswer } from './Wxentry';
+
+export type { WxAuthAnswer };
+
+export const Wxentry = {
+  isSupported: async (): Promise<boolean> => false,
+  sendAuthRequest: (): Promise<WxAuthAnswer> => Promise.reject(new Error('微信不可用')),
+  wxExitApp(): void {
+    recordNativeCall('Wxentry.wxExitApp');
+  },
+};
