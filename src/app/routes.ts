@@ -65,6 +65,7 @@ export const MODAL_ROUTES: readonly RouteName[] = [
   'ActionSheet',
   'ExamDTK',
   'VideoPage',
+  'NotifyDialog',
 ];
 
 /** Routes that are "navigated to": they return to the copy already on the stack. */

@@ -1,0 +1,26 @@
+/**
+ * Start-up, in order: the gesture facility, the root component with every screen, the
+ * process-wide services, the two framework switches, opening the model database, and the
+ * registration of the root component under `deDuveraz`.
+ */
+import 'react-native-gesture-handler';
+import { LogBox, Platform, UIManager } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { RootNavigator } from './RootNavigator';
+import { installServices } from './installServices';
+import { openModelDb } from './openModelDb';
+import { registerRoot } from './registerRoot';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+installServices();
+
+LogBox.ignoreAllLogs(true);
+
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+openModelDb();
+
+registerRoot('deDuveraz', RootNavigator);

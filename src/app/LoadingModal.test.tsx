@@ -1,0 +1,38 @@
+import React, { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { LoadingModal, type LoadingModalHandle } from './LoadingModal';
+
+describe('LoadingModal', () => {
+  it('show replaces the title while shown, one close hides after two shows, close while hidden is inert', () => {
+    const ref = createRef<LoadingModalHandle>();
+    render(<LoadingModal ref={ref} />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => ref.current!.close());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => ref.current!.show('加载中...'));
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    const layer = screen.getByTestId('loading-overlay');
+    act(() => ref.current!.show('上传中...'));
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    // The same layer stays mounted: the title changed without hiding and reshowing.
+    expect(screen.getByTestId('loading-overlay')).toBe(layer);
+
+    act(() => ref.current!.close());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('the back key hides a shown overlay without consuming the press', () => {
+    const ref = createRef<LoadingModalHandle>();
+    render(<LoadingModal ref={ref} />);
+    expect(ref.current!.onBackPress()).toBe(false);
+    act(() => ref.current!.show('登录中...'));
+    let consumed = true;
+    act(() => {
+      consumed = ref.current!.onBackPress();
+    });
+    expect(consumed).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

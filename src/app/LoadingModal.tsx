@@ -1,0 +1,65 @@
+/**
+ * The one loading overlay of the app, reached everywhere as `LoadingUtil`. While shown it
+ * covers every screen with a transparent layer that takes all touches, and shows a spinner
+ * with a title in a small dark box. It draws above the screens and below the toasts.
+ */
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+export interface LoadingModalHandle {
+  show(title: string): void;
+  close(): void;
+  /** Back key: hides a shown overlay; never consumes the press. */
+  onBackPress(): boolean;
+}
+
+export const LoadingModal = forwardRef<LoadingModalHandle>(function LoadingModal(_props, ref) {
+  const [state, setState] = useState({ visible: false, title: '' });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(title: string) {
+        setState((s) => (s.visible ? { ...s, title } : { visible: true, title }));
+      },
+      close() {
+        setState((s) => (s.visible ? { ...s, visible: false } : s));
+      },
+      onBackPress() {
+        setState((s) => (s.visible ? { ...s, visible: false } : s));
+        return false;
+      },
+    }),
+    [],
+  );
+
+  if (!state.visible) return null;
+  return (
+    <View style={styles.layer} testID="loading-overlay" accessibilityViewIsModal>
+      <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={state.title}>
+        <ActivityIndicator size="large" color="#4F8587" />
+        <Text style={styles.title}>{state.title}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 7,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#FFF', marginTop: 10, fontSize: 13 },
+});

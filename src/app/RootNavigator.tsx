@@ -1,0 +1,124 @@
+/**
+ * The root of the app for the whole run: the toast layer's host around the navigation
+ * container with the one stack navigator, then the one loading overlay (above every screen,
+ * below the toasts). It also holds the root of the Android back-key chain and hides the
+ * splash screen.
+ */
+import React, { useEffect, useRef } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  DarkTheme,
+} from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import * as SplashScreen from 'expo-splash-screen';
+import { LoadingModal, type LoadingModalHandle } from './LoadingModal';
+import { setLoadingInstance } from '../utils/LoadingUtil';
+import { MODAL_ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { screens } from './screens';
+import { createRootBackHandler } from './backChain';
+import { CommonModule } from '../native/CommonModule';
+import { showSystemToast } from '../native/SystemToast';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const SPLASH_MS = Platform.OS === 'android' ? 3000 : 1500;
+
+const theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#1c1f28', card: 'transparent' },
+};
+
+const routeNames = Object.keys(screens) as RouteName[];
+const cardRoutes = routeNames.filter((r) => !MODAL_ROUTES.includes(r));
+const modalRoutes = routeNames.filter((r) => MODAL_ROUTES.includes(r));
+
+export function RootNavigator(): React.ReactElement {
+  const loadingRef = useRef<LoadingModalHandle>(null);
+
+  useEffect(() => {
+    setLoadingInstance({
+      show: (title) => loadingRef.current?.show(title),
+      close: () => loadingRef.current?.close(),
+    });
+    return () => setLoadingInstance(null);
+  }, []);
+
+  // Registered after the navigation container has mounted, so it is consulted before the
+  // navigator's own handler; screens and panels register theirs later still.
+  useEffect(() => {
+    const onBack = createRootBackHandler({
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+      overlayBack: () => loadingRef.current?.onBackPress(),
+      exitApp: () => CommonModule.backAC(),
+      showHint: showSystemToast,
+      now: () => Date.now(),
+    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => {});
+    }, SPLASH_MS);
+    return () => clearTimeout(t);
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootSiblingParent>
+        <View style={styles.root}>
+          <NavigationContainer ref={navigationRef} theme={theme}>
+            <Stack.Navigator
+              initialRouteName="Home"
+              detachInactiveScreens={false}
+              screenOptions={{
+                headerShown: false,
+                headerTransparent: true,
+                detachPreviousScreen: false,
+                cardStyle: styles.card,
+              }}
+            >
+              <Stack.Group screenOptions={{ ...TransitionPresets.SlideFromRightIOS }}>
+                {cardRoutes.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={screens[name]}
+                    options={name === 'Unity' ? { gestureEnabled: false } : undefined}
+                  />
+                ))}
+              </Stack.Group>
+              <Stack.Group
+                screenOptions={{
+                  presentation: 'transparentModal',
+                  cardStyle: styles.modalCard,
+                  ...TransitionPresets.ModalSlideFromBottomIOS,
+                }}
+              >
+                {modalRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={screens[name]} />
+                ))}
+              </Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LoadingModal ref={loadingRef} />
+        </View>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1c1f28' },
+  // In the browser a card must be a flex child, or its lists never scroll to their end.
+  card: { flex: 1, backgroundColor: 'transparent' },
+  modalCard: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,87 @@
+/**
+ * The one access point to the embedded Unity player (Android and iOS): create the player,
+ * the full-screen player view, posting a message, and the view's message callback.
+ * The player itself belongs to the app's native part; without it the view stays empty and
+ * messages go nowhere, as fire-and-forget messages do.
+ */
+import React, { forwardRef, useImperativeHandle } from 'react';
+import {
+  NativeModules,
+  Platform,
+  requireNativeComponent,
+  UIManager,
+  View,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import type { UnityMessage, UnityViewHandle, UnityViewProps } from './unityTypes';
+
+export type { UnityMessage, UnityViewHandle, UnityViewProps, InboundUnityMessage } from './unityTypes';
+
+const VIEW_NAME = 'RNUnityView';
+
+interface NativeUnity {
+  createUnity?: () => void;
+  postMessage?: (name: string, data: string) => void;
+}
+
+const native = (NativeModules.UnityModule ?? {}) as NativeUnity;
+
+const hasView = !!UIManager.getViewManagerConfig?.(VIEW_NAME);
+const NativeUnityView = hasView
+  ? requireNativeComponent<{
+      style: ViewStyle;
+      onUnityMessage: (e: NativeSyntheticEvent<{ message: string }>) => void;
+    }>(VIEW_NAME)
+  : null;
+
+/** Absolute, filling the screen; right and bottom 1 on Android (0 hides the view there). */
+export const UnityViewStyle: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  right: Platform.OS === 'android' ? 1 : 0,
+  bottom: Platform.OS === 'android' ? 1 : 0,
+};
+
+export const UnityPlayer = {
+  /** Android: creates the native player so a view can show it. iOS never calls it. */
+  create(): void {
+    if (Platform.OS === 'android') native.createUnity?.();
+  },
+};
+
+/** Parses the native event's text into {name, data}; anything else is dropped. */
+function parseNative(text: string): { name: unknown; data: unknown } | null {
+  try {
+    const v = JSON.parse(text);
+    return v && typeof v === 'object' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+export const UnityView = forwardRef<UnityViewHandle, UnityViewProps>(function UnityView(
+  { style, onUnityMessage },
+  ref,
+) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage(message: UnityMessage) {
+        native.postMessage?.(message.name, message.data);
+      },
+    }),
+    [],
+  );
+  if (!NativeUnityView) return <View style={style} />;
+  return (
+    <NativeUnityView
+      style={style}
+      onUnityMessage={(e) => {
+        const msg = parseNative(e.nativeEvent.message);
+        if (msg) onUnityMessage(msg);
+      }}
+    />
+  );
+});
