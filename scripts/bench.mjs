@@ -34,7 +34,9 @@ function buildBlank() {
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
@@ -44,7 +46,10 @@ function buildBlank() {
     path.join(dir, 'App.js'),
     "import { Text, View } from 'react-native';\nexport default function App() {\n  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Open up App.js to start working on your app!</Text></View>);\n}\n",
   );
-  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };\n",
+  );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
@@ -56,7 +61,9 @@ function buildBlank() {
 }
 
 function chromiumPath() {
-  const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
   return process.env.CHROMIUM_PATH || r.stdout.trim();
 }
 
@@ -64,7 +71,12 @@ async function firstDraw(distDir) {
   const server = await startServer({ port: 0, distDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   const times = [];
   try {
@@ -101,8 +113,12 @@ const app = { ...mainBundle(dist), draw: await firstDraw(dist) };
 const blank = { ...mainBundle(blankDist), draw: await firstDraw(blankDist) };
 
 console.log('\nWeb build                 app          blank Expo   ratio');
-console.log(`main bundle (raw)         ${kb(app.raw).padEnd(12)} ${kb(blank.raw).padEnd(12)} ${ratio(app.raw, blank.raw)}`);
-console.log(`main bundle (gzip)        ${kb(app.gzip).padEnd(12)} ${kb(blank.gzip).padEnd(12)} ${ratio(app.gzip, blank.gzip)}`);
+console.log(
+  `main bundle (raw)         ${kb(app.raw).padEnd(12)} ${kb(blank.raw).padEnd(12)} ${ratio(app.raw, blank.raw)}`,
+);
+console.log(
+  `main bundle (gzip)        ${kb(app.gzip).padEnd(12)} ${kb(blank.gzip).padEnd(12)} ${ratio(app.gzip, blank.gzip)}`,
+);
 console.log(
   `first screen drawn (ms)   ${app.draw.toFixed(0).padEnd(12)} ${blank.draw.toFixed(0).padEnd(12)} ${ratio(app.draw, blank.draw)}   (median of ${LOADS} loads)`,
 );

@@ -8,7 +8,16 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const dist = path.join(root, 'dist');
 const stamp = path.join(dist, 'index.html');
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', '.env', 'package.json', 'babel.config.js', 'metro.config.js'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  '.env',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newest(p) {
   if (!fs.existsSync(p)) return 0;
@@ -38,11 +47,15 @@ function currentSettings() {
 }
 
 export function buildWeb() {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    },
+  );
   if (r.status !== 0) {
     throw new Error(`web build failed (exit ${r.status})`);
   }

@@ -79,7 +79,12 @@ function parseBody(req, raw) {
 function serveFile(res, file, extraHeaders = {}) {
   const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
   const data = fs.readFileSync(file);
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, ...CORS, ...extraHeaders });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': data.length,
+    ...CORS,
+    ...extraHeaders,
+  });
   res.end(data);
 }
 
@@ -94,7 +99,12 @@ function safeJoin(base, urlPath) {
   return full === base || full.startsWith(base + path.sep) ? full : null;
 }
 
-export async function startServer({ port = 8080, host = '127.0.0.1', distDir, testControl = false } = {}) {
+export async function startServer({
+  port = 8080,
+  host = '127.0.0.1',
+  distDir,
+  testControl = false,
+} = {}) {
   const dist = path.resolve(distDir || path.join(root, 'dist'));
   const ctx = createContext();
   const routes = new Map(); // "METHOD path" -> handler
@@ -143,7 +153,12 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, te
         method: req.method,
         path: pathname,
         search: url.search,
-        headers: { app: req.headers.app, token: req.headers.token, accept: req.headers.accept, 'content-type': req.headers['content-type'] },
+        headers: {
+          app: req.headers.app,
+          token: req.headers.token,
+          accept: req.headers.accept,
+          'content-type': req.headers['content-type'],
+        },
       });
       const i = failures.findIndex((f) => pathname.includes(f.match));
       if (i >= 0) {
@@ -183,10 +198,19 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, te
     }
 
     if (isService) {
-      const handler = routes.get(`${req.method} ${pathname}`) || matchPrefix(prefixes, req.method, pathname);
+      const handler =
+        routes.get(`${req.method} ${pathname}`) || matchPrefix(prefixes, req.method, pathname);
       if (handler) {
         const query = Object.fromEntries(url.searchParams.entries());
-        await handler({ req, res, query, body: parseBody(req, raw), raw, headers: req.headers, url });
+        await handler({
+          req,
+          res,
+          query,
+          body: parseBody(req, raw),
+          raw,
+          headers: req.headers,
+          url,
+        });
         return;
       }
       const file = safeJoin(path.join(here, 'static'), pathname);

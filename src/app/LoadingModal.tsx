@@ -46,7 +46,7 @@ export const LoadingModal = forwardRef<LoadingModalHandle>(function LoadingModal
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',

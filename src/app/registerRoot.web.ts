@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 /** Registers the root under the app's own name and starts it in the page's root element. */
 export function registerRoot(name: string, Root: React.ComponentType): void {
   AppRegistry.registerComponent(name, () => Root);
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(name, { rootTag });
 }

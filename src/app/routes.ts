@@ -5,7 +5,14 @@
  */
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
-import type { CatalogModule, HomeCategory, Member, PlayItem, RecordParam, StructTreeRow } from './types';
+import type {
+  CatalogModule,
+  HomeCategory,
+  Member,
+  PlayItem,
+  RecordParam,
+  StructTreeRow,
+} from './types';
 
 export type RootStackParamList = {
   Home: undefined;

@@ -7,7 +7,6 @@ import { PlaceholderScreen } from '../page/placeholder/PlaceholderScreen';
 import { NotifyDialog } from '../page/notify/NotifyDialog';
 import { Fault } from '../page/fault/Fault';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
 export const screens: Record<RouteName, AnyScreen> = {

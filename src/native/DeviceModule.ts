@@ -18,6 +18,7 @@ export const DeviceModule = {
   getModel: (): string => native.getModel?.() ?? '',
   getVersion: (): string => native.getVersion?.() ?? Constants.expoConfig?.version ?? '',
   getUniqueIdSync: (): string => native.getUniqueIdSync?.() ?? '',
-  getApplicationName: (): string => native.getApplicationName?.() ?? Constants.expoConfig?.name ?? '',
+  getApplicationName: (): string =>
+    native.getApplicationName?.() ?? Constants.expoConfig?.name ?? '',
   getDeviceType: (): string => native.getDeviceType?.() ?? '',
 };

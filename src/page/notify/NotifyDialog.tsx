@@ -3,7 +3,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 
-export function NotifyDialog({ navigation, route }: ScreenProps<'NotifyDialog'>): React.ReactElement {
+export function NotifyDialog({
+  navigation,
+  route,
+}: ScreenProps<'NotifyDialog'>): React.ReactElement {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const content = typeof route.params?.content === 'string' ? route.params.content : '';
   const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
@@ -24,11 +27,29 @@ export function NotifyDialog({ navigation, route }: ScreenProps<'NotifyDialog'>)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', maxHeight: '70%', backgroundColor: '#25323b', borderRadius: 10, padding: 20 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    maxHeight: '70%',
+    backgroundColor: '#25323b',
+    borderRadius: 10,
+    padding: 20,
+  },
   title: { color: '#fff', fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   scroll: { flexGrow: 0 },
   content: { color: '#d9d9d9', fontSize: 14, lineHeight: 22 },
-  button: { marginTop: 16, height: 40, borderRadius: 20, backgroundColor: '#2BA9A0', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: 16,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#2BA9A0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 15 },
 });

@@ -33,8 +33,22 @@ export function PlaceholderScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 88, paddingTop: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, top: 44, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    height: 88,
+    paddingTop: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 8,
+    top: 44,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backText: { color: '#fff', fontSize: 30 },
   title: { color: '#fff', fontSize: 17, fontWeight: '600' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

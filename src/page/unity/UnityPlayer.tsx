@@ -12,11 +12,17 @@ import {
   UIManager,
   View,
   type NativeSyntheticEvent,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { UnityMessage, UnityViewHandle, UnityViewProps } from './unityTypes';
 
-export type { UnityMessage, UnityViewHandle, UnityViewProps, InboundUnityMessage } from './unityTypes';
+export type {
+  UnityMessage,
+  UnityViewHandle,
+  UnityViewProps,
+  InboundUnityMessage,
+} from './unityTypes';
 
 const VIEW_NAME = 'RNUnityView';
 
@@ -30,7 +36,7 @@ const native = (NativeModules.UnityModule ?? {}) as NativeUnity;
 const hasView = !!UIManager.getViewManagerConfig?.(VIEW_NAME);
 const NativeUnityView = hasView
   ? requireNativeComponent<{
-      style: ViewStyle;
+      style: StyleProp<ViewStyle>;
       onUnityMessage: (e: NativeSyntheticEvent<{ message: string }>) => void;
     }>(VIEW_NAME)
   : null;

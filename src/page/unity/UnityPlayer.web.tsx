@@ -8,9 +8,20 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { unityStandIn } from './unityStandIn';
 import type { UnityMessage, UnityViewHandle, UnityViewProps } from './unityTypes';
 
-export type { UnityMessage, UnityViewHandle, UnityViewProps, InboundUnityMessage } from './unityTypes';
+export type {
+  UnityMessage,
+  UnityViewHandle,
+  UnityViewProps,
+  InboundUnityMessage,
+} from './unityTypes';
 
-export const UnityViewStyle: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 };
+export const UnityViewStyle: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  right: 0,
+  bottom: 0,
+};
 
 export const UnityPlayer = {
   create(): void {
