@@ -34,6 +34,11 @@ const theme = {
   colors: { ...DarkTheme.colors, background: '#1c1f28', card: 'transparent' },
 };
 
+// Covered screens stay mounted and attached. In the browser the screens library drops a
+// screen's style when detaching is off (every card then has no height), so there covered
+// screens stay mounted but are hidden by the library instead.
+const DETACH_INACTIVE = Platform.OS === 'web';
+
 const routeNames = Object.keys(screens) as RouteName[];
 const cardRoutes = routeNames.filter((r) => !MODAL_ROUTES.includes(r));
 const modalRoutes = routeNames.filter((r) => MODAL_ROUTES.includes(r));
@@ -78,11 +83,11 @@ export function RootNavigator(): React.ReactElement {
           <NavigationContainer ref={navigationRef} theme={theme}>
             <Stack.Navigator
               initialRouteName="Home"
-              detachInactiveScreens={false}
+              detachInactiveScreens={DETACH_INACTIVE}
               screenOptions={{
                 headerShown: false,
                 headerTransparent: true,
-                detachPreviousScreen: false,
+                detachPreviousScreen: DETACH_INACTIVE ? undefined : false,
                 cardStyle: styles.card,
               }}
             >
