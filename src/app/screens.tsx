@@ -6,13 +6,21 @@ import type { RouteName } from './routes';
 import { PlaceholderScreen } from '../page/placeholder/PlaceholderScreen';
 import { NotifyDialog } from '../page/notify/NotifyDialog';
 import { Fault } from '../page/fault/Fault';
+import { Login } from '../page/login/Login';
+import { User } from '../page/user/User';
+import { Feedback } from '../page/user/Feedback';
+import { Kefu } from '../page/user/Kefu';
+import { Setting } from '../page/setting/Setting';
+import { InfoCheckList } from '../page/setting/InfoCheckList';
+import { SettingName } from '../page/setting/SettingName';
+import { Bind } from '../page/setting/Bind';
 
 type AnyScreen = React.ComponentType<any>;
 
 export const screens: Record<RouteName, AnyScreen> = {
   Home: PlaceholderScreen,
   HomeDetail: PlaceholderScreen,
-  Login: PlaceholderScreen,
+  Login,
   Search: PlaceholderScreen,
   Notify: PlaceholderScreen,
   ExamAnatomy: PlaceholderScreen,
@@ -30,14 +38,14 @@ export const screens: Record<RouteName, AnyScreen> = {
   CourseHistory: PlaceholderScreen,
   CourseSearch: PlaceholderScreen,
   Unity: PlaceholderScreen,
-  Kefu: PlaceholderScreen,
-  Feedback: PlaceholderScreen,
-  Bind: PlaceholderScreen,
-  Setting: PlaceholderScreen,
+  Kefu,
+  Feedback,
+  Bind,
+  Setting,
   Web: PlaceholderScreen,
-  InfoCheckList: PlaceholderScreen,
-  SettingName: PlaceholderScreen,
-  User: PlaceholderScreen,
+  InfoCheckList,
+  SettingName,
+  User,
   MajorPage: PlaceholderScreen,
   MajorStepPage: PlaceholderScreen,
   NoteInputView: PlaceholderScreen,

@@ -1,0 +1,224 @@
+/**
+ * `Login`: phone number and SMS code, WeChat (when installed) and, on iOS, Sign in with Apple.
+ * The phone and WeChat ways wait for the agreement box; the agreement dialog asks when it is
+ * not ticked.
+ */
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { PageGradient } from '../../components/PageGradient';
+import { ThrottledButton } from '../../components/ThrottledButton';
+import { SignWithApple, signWithAppleShown } from '../../native/SignWithApple';
+import { FONTS } from '../../utils/FONTS';
+import { deviceWidth, isPad, size, statusBarHeight } from '../../utils/ScreenSize';
+import {
+  ACCENT,
+  LoginAgreementDialog,
+  openPrivacyPolicy,
+  openUserAgreement,
+} from './components/LoginAgreementDialog';
+import {
+  IconAppleIcon,
+  IconBackPage,
+  IconCheck,
+  IconLoginBg,
+  IconUncheck,
+  IconWxIcon,
+} from './img';
+import { useLogin } from './useLogin';
+
+const HEADER_HEIGHT = isPad ? size(640) : size(480);
+const PLACEHOLDER_COLOR = '#7C868C';
+
+export function Login({ navigation }: ScreenProps<'Login'>) {
+  const login = useLogin(navigation);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <PageGradient>
+      <View style={styles.header}>
+        <View style={StyleSheet.absoluteFill}>
+          <IconLoginBg width={deviceWidth} height={HEADER_HEIGHT} />
+        </View>
+        <ThrottledButton
+          style={styles.back}
+          onPress={goBack}
+          accessibilityLabel="返回"
+          testID="login-back"
+        >
+          <IconBackPage size={size(44)} />
+        </ThrottledButton>
+        <Text style={styles.hello}>Hello！</Text>
+        <Text style={styles.welcome}>欢迎使用Orvo Devadez</Text>
+      </View>
+
+      <View style={styles.panel}>
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            value={login.phone}
+            onChangeText={login.setPhone}
+            placeholder="请输入手机号"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            keyboardType="number-pad"
+            maxLength={11}
+            clearButtonMode="while-editing"
+            testID="login-phone"
+          />
+        </View>
+        <View style={[styles.field, styles.codeField]}>
+          <TextInput
+            style={[styles.input, styles.codeInput]}
+            value={login.code}
+            onChangeText={login.setCode}
+            placeholder="请输入验证码"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            keyboardType="number-pad"
+            maxLength={11}
+            testID="login-code"
+          />
+          <ThrottledButton
+            style={styles.codeButton}
+            onPress={login.onCodePress}
+            testID="login-code-button"
+          >
+            <Text style={styles.codeButtonText}>{login.codeText}</Text>
+          </ThrottledButton>
+        </View>
+        <Text style={styles.hint}>未注册的手机号验证后自动创建Kavrin账号</Text>
+
+        <View style={styles.agreeRow}>
+          <ThrottledButton
+            style={styles.box}
+            onPress={login.toggleChecked}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: login.checked }}
+            accessibilityLabel="同意用户协议和隐私政策"
+            testID="login-agree-box"
+          >
+            {login.checked ? (
+              <IconCheck size={size(30)} color={ACCENT} />
+            ) : (
+              <IconUncheck size={size(30)} />
+            )}
+          </ThrottledButton>
+          <Text style={styles.agreeText}>
+            <Text onPress={login.toggleChecked} testID="login-agree-text">
+              我已阅读并同意
+            </Text>
+            <Text style={styles.link} onPress={() => openUserAgreement(navigation)}>
+              《用户协议》
+            </Text>
+            <Text style={styles.link} onPress={() => openPrivacyPolicy(navigation)}>
+              《隐私政策》
+            </Text>
+          </Text>
+        </View>
+
+        <ThrottledButton style={styles.submit} onPress={login.onLoginPress} testID="login-submit">
+          <Text style={styles.submitText}>登 录</Text>
+        </ThrottledButton>
+      </View>
+
+      <View style={styles.third}>
+        <Text style={styles.thirdTitle}>第三方登录</Text>
+        <View style={styles.thirdRow}>
+          {signWithAppleShown ? (
+            <SignWithApple style={styles.appleButton} onClick={login.onApple}>
+              <IconAppleIcon size={size(88)} />
+            </SignWithApple>
+          ) : null}
+          {login.wxAvailable ? (
+            <ThrottledButton
+              style={styles.wxButton}
+              onPress={login.onWxPress}
+              accessibilityLabel="微信登录"
+              testID="login-wx"
+            >
+              <IconWxIcon size={size(88)} />
+            </ThrottledButton>
+          ) : null}
+        </View>
+      </View>
+
+      {login.dialogShown ? (
+        <LoginAgreementDialog
+          navigation={navigation}
+          onCancel={login.onDialogCancel}
+          onAgree={login.onDialogAgree}
+        />
+      ) : null}
+    </PageGradient>
+  );
+}
+
+const text = { fontFamily: FONTS.PingFangSC, letterSpacing: FONTS.letterSpacing } as const;
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    height: HEADER_HEIGHT,
+    paddingTop: statusBarHeight,
+    overflow: 'hidden',
+  },
+  back: {
+    width: size(100),
+    height: size(88),
+  },
+  hello: {
+    ...text,
+    marginTop: size(30),
+    marginLeft: size(60),
+    fontSize: size(56),
+    fontWeight: 'bold',
+    color: '#fff',
+  },
+  welcome: {
+    ...text,
+    marginTop: size(16),
+    marginLeft: size(60),
+    fontSize: size(30),
+    color: 'rgba(255,255,255,0.85)',
+  },
+  panel: {
+    marginTop: -size(80),
+    marginHorizontal: size(30),
+    paddingHorizontal: size(40),
+    paddingTop: size(50),
+    paddingBottom: size(50),
+    borderRadius: size(24),
+    backgroundColor: '#22282f',
+  },
+  field: {
+    height: size(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.2)',
+    justifyContent: 'center',
+  },
+  codeField: { flexDirection: 'row', alignItems: 'center', marginTop: size(20) },
+  input: { ...text, fontSize: size(30), color: '#fff', paddingVertical: 0 },
+  codeInput: { flex: 1 },
+  codeButton: { paddingHorizontal: size(10), height: size(80) },
+  codeButtonText: { ...text, fontSize: size(26), color: ACCENT },
+  hint: { ...text, marginTop: size(24), fontSize: size(24), color: '#8A949A' },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: size(36) },
+  box: { width: size(50), height: size(50), marginRight: size(6) },
+  agreeText: { ...text, flex: 1, fontSize: size(24), color: '#B6B6B6' },
+  link: { color: ACCENT },
+  submit: {
+    marginTop: size(50),
+    height: size(88),
+    borderRadius: size(44),
+    backgroundColor: ACCENT,
+  },
+  submitText: { ...text, fontSize: size(32), color: '#fff' },
+  third: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: size(60) },
+  thirdTitle: { ...text, fontSize: size(24), color: '#8A949A' },
+  thirdRow: { flexDirection: 'row', marginTop: size(30), minHeight: size(88) },
+  appleButton: { width: size(140), alignItems: 'center', justifyContent: 'center' },
+  wxButton: { width: size(140), height: size(88) },
+});
+
+export default Login;
