@@ -32,11 +32,11 @@ function store(): KeyValueStore {
   return instance;
 }
 
-export const SecureStore: KeyValueStore = Object.freeze({
+export const SecureStore: KeyValueStore = {
   save: (key: string, value: unknown) => store().save(key, value),
   saveNoExpires: (key: string, value: unknown) => store().saveNoExpires(key, value),
   get: (key: string) => store().get(key),
   remove: (key: string) => store().remove(key),
   clearAll: () => store().clearAll(),
   flush: () => store().flush(),
-});
+};

@@ -168,11 +168,11 @@ export function getStorage(): KeyValueStore {
   return instance;
 }
 
-export const Storage: KeyValueStore = Object.freeze({
+export const Storage: KeyValueStore = {
   save: (key: string, value: unknown) => getStorage().save(key, value),
   saveNoExpires: (key: string, value: unknown) => getStorage().saveNoExpires(key, value),
   get: (key: string) => getStorage().get(key),
   remove: (key: string) => getStorage().remove(key),
   clearAll: () => getStorage().clearAll(),
   flush: () => getStorage().flush(),
-});
+};

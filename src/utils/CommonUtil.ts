@@ -151,7 +151,7 @@ export function isNull(value: unknown): boolean {
 /** Does nothing. */
 export function getCs(): void {}
 
-export const CommonUtil = Object.freeze({
+export const CommonUtil = {
   checkPhone,
   checkTell,
   getDate,
@@ -163,4 +163,4 @@ export const CommonUtil = Object.freeze({
   getChapterNum,
   isNull,
   getCs,
-});
+};

@@ -120,7 +120,7 @@ export function formatHMSTime(ms?: number, pattern = 'Y-m-d H:i:s'): string {
   return pattern.replace(/[YmdHis]/g, (c) => fields[c]);
 }
 
-export const DateUtil = Object.freeze({
+export const DateUtil = {
   today,
   secondToDate,
   formatTimestamp,
@@ -130,4 +130,4 @@ export const DateUtil = Object.freeze({
   formatGameTime,
   getDayString,
   formatHMSTime,
-});
+};

@@ -35,7 +35,7 @@ function show(text: string, position?: number, duration?: number): void {
   present(text, 'none', TOAST_DEFAULT_POSITION, position, duration);
 }
 
-export const ToastUtil = Object.freeze({
+export const ToastUtil = {
   /** With the success icon; at the centre of the screen by default. */
   success(text: string, position?: number, duration?: number): void {
     present(text, 'success', Toast.positions.CENTER, position, duration);
@@ -48,4 +48,4 @@ export const ToastUtil = Object.freeze({
   show,
   /** Text only; the same as `show`. */
   normal: show,
-});
+};
