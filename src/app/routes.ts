@@ -50,7 +50,7 @@ export type RootStackParamList = {
   ExamDTK: { questionList: RecordParam[]; onSelectPage?: (index: number) => void };
   VideoPage: { playItem: PlayItem; user: Member | true };
   /** Sectional imaging: not available in this version. */
-  Fault: { module?: CatalogModule } | undefined;
+  Fault: { module?: CatalogModule; allSeries?: RecordParam[] } | undefined;
   /** A text notice. */
   NotifyDialog: { title?: string; content?: string };
 };

@@ -5,6 +5,10 @@ import type React from 'react';
 import type { RouteName } from './routes';
 import { PlaceholderScreen } from '../page/placeholder/PlaceholderScreen';
 import { NotifyDialog } from '../page/notify/NotifyDialog';
+import { Home } from '../page/home/Home';
+import { HomeDetail } from '../page/home/detail/HomeDetail';
+import { Web } from '../page/web/Web';
+import { Notify } from '../page/notify/Notify';
 import { Fault } from '../page/fault/Fault';
 import { Login } from '../page/login/Login';
 import { User } from '../page/user/User';
@@ -18,11 +22,11 @@ import { Bind } from '../page/setting/Bind';
 type AnyScreen = React.ComponentType<any>;
 
 export const screens: Record<RouteName, AnyScreen> = {
-  Home: PlaceholderScreen,
-  HomeDetail: PlaceholderScreen,
+  Home,
+  HomeDetail,
   Login,
   Search: PlaceholderScreen,
-  Notify: PlaceholderScreen,
+  Notify,
   ExamAnatomy: PlaceholderScreen,
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
@@ -42,7 +46,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   Feedback,
   Bind,
   Setting,
-  Web: PlaceholderScreen,
+  Web,
   InfoCheckList,
   SettingName,
   User,

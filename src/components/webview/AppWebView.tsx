@@ -1,0 +1,31 @@
+/**
+ * The app's web view: a page address or an inline HTML text. Inline HTML runs without
+ * scripts; pages keep theirs. The browser build uses a sandboxed iframe instead
+ * (AppWebView.web.tsx).
+ */
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export type AppWebSource = { uri: string } | { html: string };
+
+export interface AppWebViewProps {
+  source: AppWebSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function AppWebView({ source, style, testID }: AppWebViewProps) {
+  const isHtml = 'html' in source;
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={isHtml ? { html: source.html, baseUrl: '' } : { uri: source.uri }}
+      originWhitelist={['*']}
+      javaScriptEnabled={!isHtml}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export default AppWebView;

@@ -1,0 +1,35 @@
+/**
+ * Browser stand-in of the app's web view: a sandboxed iframe without scripts, `src` for a page
+ * address and `srcDoc` for inline HTML. (react-native-webview is not imported here: it does
+ * not run in the browser.)
+ */
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppWebViewProps } from './AppWebView';
+
+export type { AppWebSource, AppWebViewProps } from './AppWebView';
+
+export function AppWebView({ source, style, testID }: AppWebViewProps) {
+  const frame =
+    'html' in source
+      ? { srcDoc: source.html, title: 'html' }
+      : { src: source.uri, title: source.uri };
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ...frame,
+        // No allow-scripts, no allow-same-origin: the page can neither run code nor reach the app.
+        sandbox: '',
+        referrerPolicy: 'no-referrer',
+        'data-testid': 'app-web-view',
+        style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFF' },
+      })}
+    </View>
+  );
+}
+
+export default AppWebView;
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

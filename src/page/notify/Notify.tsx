@@ -1,0 +1,107 @@
+/**
+ * The notification list: pages of notices with an unread mark, the permission tip while the
+ * system's notification permission is missing, and each notice opened by its type. A first
+ * page whose message says the token expired closes the list and opens the login.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { EmptyDataView } from '../../components/EmptyDataView';
+import { PagedList } from '../../components/list/PagedList';
+import { usePagedList, type FetchPage } from '../../components/list/usePagedList';
+import { NavBar } from '../../components/nav/NavBar';
+import { PageGradient } from '../../components/PageGradient';
+import { getNotifyDetail, getNotifyList, type NoticeItem } from '../../services/ApiService';
+import { isRecord } from '../../services/AesUtil';
+import { NoticeRow } from './components/NoticeRow';
+import { PermissionTip } from './components/PermissionTip';
+import { NotificationPermission } from './NotificationPermission';
+import { openNotice, type NoticeNavigation } from './noticeActions';
+
+export const TOKEN_EXPIRED_TEXT = 'token失效';
+export const NOTIFY_EMPTY_TEXT = '暂无消息 ,点击刷新~';
+
+function isGranted(status: string): boolean {
+  return status === 'granted' || status === 'limited';
+}
+
+export function Notify({ navigation }: ScreenProps<'Notify'>) {
+  const [noPermission, setNoPermission] = useState(false);
+  const [showTip, setShowTip] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const checkPermission = () => {
+      void NotificationPermission.status().then((status) => {
+        if (mounted) setNoPermission(!isGranted(status));
+      });
+    };
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') checkPermission();
+    });
+    checkPermission();
+    return () => {
+      mounted = false;
+      sub.remove();
+    };
+  }, []);
+
+  const fetchPage = useCallback<FetchPage<NoticeItem>>(
+    async (page, limit) => {
+      const answer = await getNotifyList({ page, limit });
+      if (page === 1 && typeof answer.msg === 'string' && answer.msg.includes(TOKEN_EXPIRED_TEXT)) {
+        // The server no longer takes the stored token: the list gives way to the login.
+        navigation.replace('Login');
+        return { code: answer.code === 0 ? -1 : answer.code };
+      }
+      const list = answer.page?.list;
+      return { code: answer.code, rows: Array.isArray(list) ? list.filter(isRecord) : [] };
+    },
+    [navigation],
+  );
+
+  const paged = usePagedList<NoticeItem>(fetchPage);
+  const { setRows } = paged;
+
+  const open = useCallback(
+    async (item: NoticeItem) => {
+      const answer = await getNotifyDetail(item.noticeId ?? '');
+      if (answer.code !== 0) return;
+      setRows((rows) =>
+        rows.map((row) =>
+          row === item || (item.noticeId !== undefined && row.noticeId === item.noticeId)
+            ? { ...row, read: 1 }
+            : row,
+        ),
+      );
+      await openNotice(answer.notice, navigation as unknown as NoticeNavigation);
+    },
+    [navigation, setRows],
+  );
+
+  return (
+    <PageGradient>
+      <NavBar title="消息通知" titleColor="#fff" navigation={navigation} style={navBarStyle} />
+      {noPermission && showTip ? (
+        <PermissionTip
+          onOpen={() => void NotificationPermission.openSettings()}
+          onClose={() => setShowTip(false)}
+        />
+      ) : null}
+      <PagedList<NoticeItem>
+        {...paged.listProps}
+        keyExtractor={(item, index) => `${String(item.noticeId ?? '')}-${index}`}
+        renderItem={({ item }) => <NoticeRow item={item} onPress={() => void open(item)} />}
+        showsVerticalScrollIndicator={false}
+        footerLoadingText="加载中..."
+        footerFailureText=""
+        footerNoMoreDataText=""
+        footerEmptyText=""
+        renderEmpty={() => <EmptyDataView title={NOTIFY_EMPTY_TEXT} onReload={paged.refresh} />}
+        indicatorColor="#fff"
+      />
+    </PageGradient>
+  );
+}
+
+const navBarStyle = { backgroundColor: 'transparent' } as const;
