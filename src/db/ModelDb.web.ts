@@ -1,0 +1,38 @@
+/**
+ * The model database in the browser: the shipped file, fetched once and held in memory by
+ * sql.js (its browser build with the matching wasm). Only read (`query_only`).
+ */
+import { Asset } from 'expo-asset';
+import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
+import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
+
+import dbAsset from '../../assets/db/zarizozuvaz-v1.db';
+import { createModelDb, type ModelDbHandle } from './ModelDbCore';
+import { sqlJsHandle } from './sqlJsHandle';
+
+export { R, errorText } from './ModelDbCore';
+export type { DbResult, DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
+
+export const DB_NAME = 'zarizozuvaz-v1.db';
+
+async function fetchBytes(uri: string): Promise<Uint8Array> {
+  const res = await fetch(uri);
+  if (!res.ok) throw new Error(`the model database could not be loaded (${res.status})`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+async function open(): Promise<ModelDbHandle> {
+  const wasmUri = Asset.fromModule(wasmAsset).uri;
+  const [SQL, bytes] = await Promise.all([
+    initSqlJs({ locateFile: () => wasmUri }),
+    fetchBytes(Asset.fromModule(dbAsset).uri),
+  ]);
+  const db = new SQL.Database(bytes);
+  db.run('PRAGMA query_only = ON');
+  return sqlJsHandle(db);
+}
+
+const slot = createModelDb(open);
+
+export const getDB = slot.getDB;
+export const openDB = slot.openDB;
