@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ToastUtil } from '../utils/ToastUtil';
+import {
+  GET,
+  GET_THIRD,
+  GET_THIRD_NOCACHE,
+  NO_NETWORK_TEXT,
+  POST,
+  POST_FILE,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_PATH,
+} from './HttpTool';
+import { clearLoginInfo, UpdateToken } from './LocalStore';
+import { ServerConfig } from './ServerConfig';
+
+type FetchArgs = [string, RequestInit];
+
+/** A fetch answer with a status and a body text. */
+function answer(status: number, body: string) {
+  return { status, ok: status < 400, text: async () => body };
+}
+
+const fetchMock = jest.fn();
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  toast = jest.spyOn(ToastUtil, 'fail').mockImplementation(() => {});
+  await clearLoginInfo();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  toast.mockRestore();
+  jest.useRealTimers();
+});
+
+function lastCall(): FetchArgs {
+  return fetchMock.mock.calls[fetchMock.mock.calls.length - 1] as FetchArgs;
+}
+
+describe('request form', () => {
+  test('GET without a stored token sends the token "-1" and the fixed headers', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":0}'));
+    await expect(GET('app/member/checkToken')).resolves.toEqual({ code: 0 });
+    const [url, init] = lastCall();
+    expect(url).toBe(`${ServerConfig.base_url}app/member/checkToken`);
+    expect(init.method).toBe('GET');
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      accept: '*/*',
+      app: 'kovt',
+      token: '-1',
+    });
+  });
+
+  test('a token stored by a login goes with the very next request', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":0}'));
+    void UpdateToken('tok-123'); // not awaited, as a login screen does
+    await GET('app/member/checkToken');
+    expect((lastCall()[1].headers as Record<string, string>).token).toBe('tok-123');
+    await clearLoginInfo();
+    await GET('app/member/checkToken');
+    expect((lastCall()[1].headers as Record<string, string>).token).toBe('-1');
+  });
+
+  test('a path with a leading "/" is joined as written, giving "//"', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":0}'));
+    expect(ServerConfig.base_url.endsWith('/')).toBe(true);
+    await POST('/app/member/appleLogin', { userId: 'u1' });
+    const [url, init] = lastCall();
+    expect(url).toBe(`${ServerConfig.base_url}/app/member/appleLogin`);
+    expect(url).toMatch(/[^/:]\/\/app\/member\/appleLogin$/);
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('{"userId":"u1"}');
+  });
+
+  test('GET_THIRD_NOCACHE sends exactly the URL with neither token nor accept', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":0,"list":""}'));
+    await GET_THIRD_NOCACHE('http://content.example/json/v800/sysAnatomy.json?v=1');
+    const [url, init] = lastCall();
+    expect(url).toBe('http://content.example/json/v800/sysAnatomy.json?v=1');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', app: 'kovt' });
+  });
+
+  test('GET_THIRD adds a fresh time stamp', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":0}'));
+    const before = Date.now();
+    await GET_THIRD('http://img.example/json/point/7.json');
+    const m = /^http:\/\/img\.example\/json\/point\/7\.json\?v=(\d+)$/.exec(lastCall()[0]);
+    expect(m).not.toBeNull();
+    expect(Number(m![1])).toBeGreaterThanOrEqual(before);
+  });
+
+  test('POST_FILE posts the form to the upload path with the multipart headers, no accept', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":0,"url":"http://x/1.png"}'));
+    void UpdateToken('tok-9');
+    const form = new FormData();
+    await POST_FILE(form);
+    const [url, init] = lastCall();
+    expect(url).toBe(ServerConfig.base_url + UPLOAD_PATH);
+    expect(init.body).toBe(form);
+    expect(init.headers).toEqual({
+      'Content-Type': 'multipart/form-data',
+      app: 'kovt',
+      token: 'tok-9',
+    });
+  });
+});
+
+describe('answers and failures', () => {
+  test('a 500 answer with a JSON body resolves with that body and shows no toast', async () => {
+    fetchMock.mockResolvedValue(answer(500, '{"code":500,"msg":"服务器内部错误"}'));
+    await expect(GET('app/x')).resolves.toEqual({ code: 500, msg: '服务器内部错误' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a 502 with an HTML body', () => Promise.resolve(answer(502, '<html><h1>502</h1></html>'))],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an empty body', () => Promise.resolve(answer(200, ''))],
+    ['a JSON body that is not an object', () => Promise.resolve(answer(200, 'null'))],
+    [
+      'a body that cannot be read',
+      () => Promise.resolve({ status: 200, text: () => Promise.reject(new Error('aborted')) }),
+    ],
+  ])('%s: one failure toast, then the request rejects', async (_name, reply) => {
+    fetchMock.mockImplementation(reply);
+    await expect(GET('app/x')).rejects.toBeInstanceOf(Error);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(NO_NETWORK_TEXT);
+  });
+
+  test('no answer within the time-out: the failure path, and the request is aborted', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {}); // never answers
+    });
+    let outcome: unknown = 'pending';
+    const req = GET_THIRD_NOCACHE('http://content.example/slow.json');
+    req.then(
+      () => (outcome = 'resolved'),
+      (e: Error) => (outcome = e.message),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    expect(toast).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('请求超时');
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  test('an answer just before the time-out resolves and leaves no toast behind', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(answer(200, '{"code":0}')), REQUEST_TIMEOUT_MS - 10),
+        ),
+    );
+    const req = GET('app/x');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2);
+    await expect(req).resolves.toEqual({ code: 0 });
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
