@@ -49,10 +49,18 @@ export function LoginAgreementDialog({ navigation, onCancel, onAgree }: LoginAgr
           </Text>
         </Text>
         <View style={styles.buttons}>
-          <ThrottledButton style={[styles.button, styles.cancel]} onPress={onCancel}>
+          <ThrottledButton
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+            testID="login-agreement-dialog-cancel"
+          >
             <Text style={styles.cancelText}>取消登录</Text>
           </ThrottledButton>
-          <ThrottledButton style={[styles.button, styles.agree]} onPress={onAgree}>
+          <ThrottledButton
+            style={[styles.button, styles.agree]}
+            onPress={onAgree}
+            testID="login-agreement-dialog-agree"
+          >
             <Text style={styles.agreeText}>同意并继续</Text>
           </ThrottledButton>
         </View>
