@@ -70,6 +70,7 @@ export function HomeDetail({ navigation, route }: ScreenProps<'HomeDetail'>) {
                   onPress={() => setSelected(index)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: active }}
+                  testID="group-chip"
                 >
                   <Text
                     numberOfLines={1}

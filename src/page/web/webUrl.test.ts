@@ -1,0 +1,33 @@
+import { isWebAddress, withCacheBuster } from './webUrl';
+
+const NOW = 1726000000123;
+
+test.each([
+  ['http://pages.test/html/yszc.html', 'http://pages.test/html/yszc.html?v1726000000123'],
+  ['https://pages.test/a?lang=zh', 'https://pages.test/a?lang=zh&v1726000000123'],
+  ['https://pages.test/a#part-2', 'https://pages.test/a?v1726000000123#part-2'],
+  ['https://pages.test/a?x=1#top', 'https://pages.test/a?x=1&v1726000000123#top'],
+  ['https://pages.test/a?', 'https://pages.test/a?&v1726000000123'],
+])('%s → %s', (url, expected) => {
+  expect(withCacheBuster(url, NOW)).toBe(expected);
+});
+
+test('the time follows "v" directly, without "="', () => {
+  expect(withCacheBuster('http://pages.test/p')).toMatch(/\?v\d{13}$/);
+});
+
+test.each([
+  ['http://pages.test/a', true],
+  ['HTTPS://pages.test/a', true],
+  [' https://pages.test/a ', true],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['data:text/html,<b>x</b>', false],
+  ['//pages.test/a', false],
+  ['https://', false],
+  ['', false],
+  [undefined, false],
+  [42, false],
+])('%p is a web address: %p', (url, ok) => {
+  expect(isWebAddress(url)).toBe(ok);
+});
