@@ -1,5 +1,4 @@
-import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Wxentry } from '../../native/Wxentry';
 import { getTokenState } from '../../services/ApiService';

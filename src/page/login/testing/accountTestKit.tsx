@@ -139,7 +139,7 @@ const ALL_ROUTES: RouteName[] = [
  */
 export function renderStack(
   stack: { name: RouteName; params?: object }[],
-  screens: Partial<Record<RouteName, ComponentType<any>>>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  screens: Partial<Record<RouteName, ComponentType<any>>>,
 ) {
   return render(
     <NavigationContainer
