@@ -109,7 +109,7 @@ export const TABLES = {
 export const INDEXES = [
   'CREATE INDEX idx_struct_no ON struct (struct_no)',
   'CREATE INDEX idx_struct_id ON struct (struct_id)',
-  'CREATE INDEX idx_tree_id ON struct_tree (id)',
+  'CREATE INDEX idx_tree_id ON struct_tree (id, parent_id)',
   'CREATE INDEX idx_tree_no ON struct_tree (struct_no)',
   'CREATE INDEX idx_tree_parent ON struct_tree (parent_id)',
   'CREATE INDEX idx_module_struct ON module_struct (module_id)',

@@ -28,7 +28,7 @@ function upwardWalk(seed: string): string {
   UNION
   SELECT p.id, p.parent_id, up.depth + 1 FROM struct_tree p JOIN up ON p.id = up.parent_id
   WHERE up.depth < ${MAX_TREE_DEPTH}
-), walked AS (SELECT id, MIN(depth) AS depth FROM up GROUP BY id)`;
+)`;
 }
 
 export const SQL = {
@@ -58,7 +58,7 @@ ORDER BY MIN(tree_id) IS NULL, MIN(tree_id), MIN(struct_id)`,
 
   /** The tree rows of a structure number, then their parents up to the root. Param: key. */
   nodeTree: `${upwardWalk('SELECT id, parent_id, 0 FROM struct_tree WHERE struct_no = ?')}
-SELECT t.* FROM struct_tree t JOIN walked w ON w.id = t.id
+SELECT t.* FROM struct_tree t JOIN (SELECT id, MIN(depth) AS depth FROM up GROUP BY id) w ON w.id = t.id
 ORDER BY w.depth, t.id`,
 
   /** Distinct leaf structure numbers at and below the tree rows of a key, comma-joined. */
@@ -75,24 +75,21 @@ SELECT group_concat(struct_no, ',') AS struct_nos FROM (
 )`,
 
   /** The tree of a model: its structures' tree rows with all their ancestors. Param: moduleNo. */
-  moduleTree: `${upwardWalk(`SELECT t.id, t.parent_id, 0 FROM struct_tree t
-  WHERE t.struct_no IN (
-    SELECT s.struct_no FROM module m
-    JOIN module_struct ms ON ms.module_id = m.module_id
-    JOIN struct s ON s.struct_id = ms.struct_id
-    WHERE m.module_no = ?)`)}
-SELECT t.* FROM struct_tree t JOIN walked w ON w.id = t.id
+  moduleTree: `${upwardWalk(`SELECT t.id, t.parent_id, 0 FROM module m
+  JOIN module_struct ms ON ms.module_id = m.module_id
+  JOIN struct s ON s.struct_id = ms.struct_id
+  JOIN struct_tree t ON t.struct_no = s.struct_no
+  WHERE m.module_no = ?`)}
+SELECT t.* FROM struct_tree t WHERE t.id IN (SELECT id FROM up)
 ORDER BY t.id`,
 
   /** As `moduleTree`, keeping only the rows whose name contains the filter. Params: moduleNo, pattern. */
-  moduleTreeFiltered: `${upwardWalk(`SELECT t.id, t.parent_id, 0 FROM struct_tree t
-  WHERE t.struct_no IN (
-    SELECT s.struct_no FROM module m
-    JOIN module_struct ms ON ms.module_id = m.module_id
-    JOIN struct s ON s.struct_id = ms.struct_id
-    WHERE m.module_no = ?)`)}
-SELECT t.* FROM struct_tree t JOIN walked w ON w.id = t.id
-WHERE t.name ${LIKE}
+  moduleTreeFiltered: `${upwardWalk(`SELECT t.id, t.parent_id, 0 FROM module m
+  JOIN module_struct ms ON ms.module_id = m.module_id
+  JOIN struct s ON s.struct_id = ms.struct_id
+  JOIN struct_tree t ON t.struct_no = s.struct_no
+  WHERE m.module_no = ?`)}
+SELECT t.* FROM struct_tree t WHERE t.id IN (SELECT id FROM up) AND t.name ${LIKE}
 ORDER BY t.id`,
 
   /** Structure numbers a model shows when it loads. Param: moduleNo. */
@@ -141,7 +138,7 @@ ORDER BY id`,
 
   /** Tree rows whose name contains the text, with all their ancestors. Param: pattern. */
   searchWithAncestors: `${upwardWalk(`SELECT id, parent_id, 0 FROM struct_tree WHERE name ${LIKE}`)}
-SELECT t.* FROM struct_tree t JOIN walked w ON w.id = t.id
+SELECT t.* FROM struct_tree t WHERE t.id IN (SELECT id FROM up)
 ORDER BY t.id`,
 
   /** Up to 100 tree rows whose name contains the text. Param: pattern. */

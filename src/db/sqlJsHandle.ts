@@ -10,7 +10,15 @@ export function sqlJsHandle(db: Database): ModelDbHandle {
       try {
         stmt.bind([...params]);
         const rows: T[] = [];
-        while (stmt.step()) rows.push(stmt.getAsObject() as T);
+        // Column names are read once: sql.js's getAsObject reads them again for every row.
+        let names: string[] | null = null;
+        while (stmt.step()) {
+          names ??= stmt.getColumnNames();
+          const values = stmt.get();
+          const row: Record<string, unknown> = {};
+          for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+          rows.push(row as T);
+        }
         return rows;
       } finally {
         stmt.free();
