@@ -4,44 +4,370 @@
  * equipment only: the viewer must not rely on anything the real player would not send.
  *
  * `globalThis.unityStandIn`: `received` (every {name, data} in arrival order),
- * `emit(name, data)` (delivers an inbound message exactly as the player would).
+ * `emit(name, data)` (delivers an inbound message exactly as the player would), `answers` (the
+ * answer of each outbound code), `scene` (what it shows), `tap(struct_no)` (a tap on a
+ * structure, as a person would make it on the listed item).
+ *
+ * What it plays: "35" → ConfigLoad; "17" → the model's structures from the model database, a
+ * few Proccess messages (download, then load) and LoadModelSuccess; "23" → CurrentShow of the
+ * visible structures; "18" → ResetSelect. It keeps what is shown, hidden, transparent, the
+ * layer, split and quick hide, and paints its background with the colour of "21". A tap on a
+ * listed structure sends ModelSelect ("true", then "false" on a second tap); a tap on its empty
+ * area sends OnNothing. Unknown codes are ignored.
  */
 import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openDB } from '../../db/ModelDb';
+import { findMarkerModel } from '../../db/markerModels';
 import type { InboundUnityMessage, UnityMessage } from './unityTypes';
 
 type Deliver = (message: InboundUnityMessage) => void;
 
+export interface StandInStructure {
+  struct_no: string;
+  name: string;
+}
+
 interface Scene {
   moduleNo: string;
   background: string;
+  /** idle → loading → loaded */
+  phase: 'idle' | 'loading' | 'loaded';
+  structures: StandInStructure[];
+  /** Structure numbers the model shows (its default, or what the tree panel ticked). */
+  shown: string[];
+  selected: string[];
+  hidden: string[];
+  transparent: string[];
+  hideOther: boolean;
+  transparentOther: boolean;
+  singleShow: boolean;
+  multiSelect: boolean;
+  split: boolean;
+  fastHide: boolean;
+  layer: { layer_number: number; layer_id: unknown } | null;
+  supply: { content: string; open: string } | null;
+  /** The last list-mode message: its code and text. */
+  listMode: { code: string; text: string } | null;
 }
+
+/** Pause between two progress messages, so a person (and a test) can watch the bar. */
+export const STAND_IN_STEP_MS = 150;
+const DOWNLOAD_STEPS = [0.2, 0.55, 0.9];
+const LOAD_STEPS = [0.35, 0.7, 1];
 
 const received: UnityMessage[] = [];
 let deliver: Deliver | null = null;
 let redraw: (() => void) | null = null;
+let loadRun = 0;
+
+function freshScene(background = '#0A0B0F'): Scene {
+  return {
+    moduleNo: '',
+    background,
+    phase: 'idle',
+    structures: [],
+    shown: [],
+    selected: [],
+    hidden: [],
+    transparent: [],
+    hideOther: false,
+    transparentOther: false,
+    singleShow: false,
+    multiSelect: false,
+    split: false,
+    fastHide: false,
+    layer: null,
+    supply: null,
+    listMode: null,
+  };
+}
+
+const scene: Scene = freshScene();
 
 function emit(name: string, data: unknown): void {
   // The real player answers asynchronously through the native bridge.
   setTimeout(() => deliver?.({ name, data }), 0);
 }
 
+function changed(): void {
+  redraw?.();
+}
+
+function parseJson(text: string): Record<string, unknown> | null {
+  try {
+    const v = JSON.parse(text);
+    return v && typeof v === 'object' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+function list(text: unknown): string[] {
+  return typeof text === 'string' ? text.split(',').filter((s) => s.length > 0) : [];
+}
+
+const without = (xs: string[], ys: string[]) => xs.filter((x) => !ys.includes(x));
+const union = (xs: string[], ys: string[]) => [...xs, ...ys.filter((y) => !xs.includes(y))];
+
+/** Whether a structure is drawn (and so can be tapped). */
+function visible(no: string): boolean {
+  if (!scene.shown.includes(no) || scene.hidden.includes(no)) return false;
+  if (scene.fastHide && !scene.selected.includes(no)) return false;
+  if ((scene.singleShow || scene.hideOther) && !scene.selected.includes(no)) return false;
+  return true;
+}
+
+interface LoadedModel {
+  structures: StandInStructure[];
+  shown: string[];
+}
+
+/** The model's structures as the player would hold them; marker models hold marker codes. */
+async function readModel(moduleNo: string): Promise<LoadedModel> {
+  const db = await openDB();
+  const rows = await db.all<{ struct_no: string; name: string | null; state: number | null }>(
+    `SELECT s.struct_no AS struct_no, s.ch_name AS name, MAX(ms.state) AS state
+     FROM module m JOIN module_struct ms ON ms.module_id = m.module_id
+     JOIN struct s ON s.struct_id = ms.struct_id
+     WHERE m.module_no = ? GROUP BY s.struct_no ORDER BY MIN(s.struct_id)`,
+    [moduleNo],
+  );
+  const marker = findMarkerModel(moduleNo);
+  if (!marker) {
+    return {
+      structures: rows.map((r) => ({ struct_no: String(r.struct_no), name: r.name ?? '' })),
+      shown: rows.filter((r) => Number(r.state) === 1).map((r) => String(r.struct_no)),
+    };
+  }
+  let structures: StandInStructure[];
+  if (marker.menu_type === 'QZD') {
+    structures = rows.flatMap((r) => [
+      { struct_no: `Q_${r.struct_no}`, name: `${r.name ?? ''}起点` },
+      { struct_no: `Z_${r.struct_no}`, name: `${r.name ?? ''}止点` },
+    ]);
+  } else {
+    const nos = rows.map((r) => String(r.struct_no));
+    const codes = await db.all<{ buwei_code: string; ch_name: string | null; struct_no: string }>(
+      `SELECT buwei_code, ch_name, struct_no FROM struct_menu_buwei WHERE menu_type = ? ORDER BY id`,
+      [marker.menu_type],
+    );
+    structures = codes
+      .filter((c) => nos.includes(String(c.struct_no)))
+      .map((c) => ({ struct_no: String(c.buwei_code), name: c.ch_name ?? '' }));
+  }
+  return { structures, shown: structures.map((s) => s.struct_no) };
+}
+
+/** "17": loads the model, reporting download and load progress, then LoadModelSuccess. */
+function initialModel(moduleNo: string): void {
+  const run = ++loadRun;
+  const background = scene.background;
+  Object.assign(scene, freshScene(background), { moduleNo, phase: 'loading' });
+  changed();
+  const model = readModel(moduleNo).catch(() => ({ structures: [], shown: [] }) as LoadedModel);
+  const steps: [number, boolean][] = [
+    ...DOWNLOAD_STEPS.map((p) => [p, false] as [number, boolean]),
+    ...LOAD_STEPS.map((p) => [p, true] as [number, boolean]),
+  ];
+  steps.forEach(([percent, isDone], i) => {
+    setTimeout(
+      () => {
+        if (run === loadRun) emit('Proccess', { percent, isDone });
+      },
+      STAND_IN_STEP_MS * (i + 1),
+    );
+  });
+  setTimeout(
+    () => {
+      model.then((m) => {
+        if (run !== loadRun) return;
+        scene.structures = m.structures;
+        scene.shown = m.shown;
+        scene.phase = 'loaded';
+        changed();
+        emit('LoadModelSuccess', {});
+      });
+    },
+    STAND_IN_STEP_MS * (steps.length + 1),
+  );
+}
+
+function flag(data: string): boolean {
+  return data === 'true';
+}
+
 /** Answers of the stand-in, by outbound code. Codes it does not know are ignored. */
 const answers: Record<string, (data: string) => void> = {
   // ConfigIsLoaded: the player's configuration is ready.
   '35': () => emit('ConfigLoad', {}),
+  '17': (data) => initialModel(data),
+  '21': (data) => {
+    scene.background = data;
+  },
+  '23': () => {
+    const shown = scene.shown.filter(visible);
+    emit('CurrentShow', { struct_no: shown.join(',') });
+  },
+  '18': () => {
+    scene.selected = [];
+    emit('ResetSelect', {});
+  },
+  '0': () => {
+    loadRun++;
+    Object.assign(scene, freshScene(scene.background));
+  },
+  '1': () => {
+    scene.multiSelect = false;
+  },
+  '2': () => {
+    scene.multiSelect = true;
+  },
+  '3': () => {
+    scene.singleShow = true;
+  },
+  '4': () => {
+    scene.singleShow = false;
+  },
+  '5': (data) => {
+    scene.hidden = flag(data)
+      ? union(scene.hidden, scene.selected)
+      : without(scene.hidden, scene.selected);
+  },
+  '7': (data) => {
+    scene.hideOther = flag(data);
+  },
+  '8': (data) => {
+    scene.transparent = flag(data)
+      ? union(scene.transparent, scene.selected)
+      : without(scene.transparent, scene.selected);
+  },
+  '9': (data) => {
+    scene.transparentOther = flag(data);
+  },
+  '12': (data) => {
+    const v = parseJson(data);
+    if (v && typeof v.layer_number === 'number') {
+      scene.layer = { layer_number: v.layer_number, layer_id: v.layer_id };
+    }
+  },
+  '14': () => {
+    Object.assign(scene, {
+      selected: [],
+      hidden: [],
+      transparent: [],
+      hideOther: false,
+      transparentOther: false,
+      singleShow: false,
+      split: false,
+      fastHide: false,
+      layer: null,
+    });
+  },
+  '15': (data) => {
+    scene.fastHide = flag(data);
+  },
+  '16': (data) => {
+    scene.split = flag(data);
+  },
+  '19': (data) => {
+    const v = parseJson(data);
+    if (v) scene.selected = list(v.struct_no);
+  },
+  '20': (data) => {
+    const v = parseJson(data);
+    if (v && v.isSelect === 'true') scene.shown = list(v.value);
+  },
+  '25': (data) => {
+    const v = parseJson(data);
+    if (v) scene.supply = { content: String(v.content ?? ''), open: String(v.open ?? '') };
+  },
+  '330': (data) => {
+    scene.listMode = data === 'null' ? null : { code: '330', text: data };
+  },
+  '34': (data) => {
+    scene.listMode = data === 'null' ? null : { code: '34', text: data };
+  },
+  '36': (data) => {
+    scene.listMode = data === 'null' ? null : { code: '36', text: data };
+  },
+  '37': (data) => {
+    scene.listMode = data === 'null' ? null : { code: '37', text: data };
+  },
 };
+
+/** A tap on a structure: selected now ("true"), or deselected by a second tap ("false"). */
+function tap(structNo: string): void {
+  const no = String(structNo);
+  const name = scene.structures.find((s) => s.struct_no === no)?.name ?? '';
+  if (scene.selected.includes(no)) {
+    scene.selected = without(scene.selected, [no]);
+    emit('ModelSelect', { isSelect: 'false', struct_no: no, name });
+  } else {
+    scene.selected = scene.multiSelect ? [...scene.selected, no] : [no];
+    emit('ModelSelect', { isSelect: 'true', struct_no: no, name });
+  }
+  changed();
+}
+
+function tapNothing(): void {
+  emit('OnNothing', {});
+}
+
+function isLight(color: string): boolean {
+  const c = color.trim().toLowerCase();
+  return c === '#fff' || c === '#ffffff' || c === 'white';
+}
+
+/** What the stand-in draws inside its view: the model's structures as tappable items. */
+function SceneView(): React.ReactElement | null {
+  if (scene.phase !== 'loaded') return null;
+  const light = isLight(scene.background);
+  return (
+    <View style={styles.scene} pointerEvents="box-none">
+      <ScrollView contentContainerStyle={styles.items} testID="stand-in-structures">
+        {scene.structures.map((s) => {
+          const drawn = visible(s.struct_no);
+          const selected = scene.selected.includes(s.struct_no);
+          const transparent =
+            scene.transparent.includes(s.struct_no) || (scene.transparentOther && !selected);
+          return (
+            <Pressable
+              key={s.struct_no}
+              disabled={!drawn}
+              onPress={() => tap(s.struct_no)}
+              accessibilityRole="button"
+              accessibilityState={{ selected, disabled: !drawn }}
+              testID={`stand-in-struct-${s.struct_no}`}
+              style={[
+                styles.item,
+                light ? styles.itemLight : null,
+                selected ? styles.itemSelected : null,
+                { opacity: !drawn ? 0.15 : transparent ? 0.45 : 1 },
+              ]}
+            >
+              <Text style={[styles.itemText, light ? styles.itemTextLight : null]}>{s.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
 
 export const unityStandIn = {
   received,
   created: 0,
-  scene: { moduleNo: '', background: '#0A0B0F' } as Scene,
+  scene,
   emit,
   answers,
   receive(message: UnityMessage): void {
     received.push({ name: message.name, data: message.data });
     answers[message.name]?.(message.data);
+    changed();
   },
-  tapNothing(): void {},
+  tap,
+  tapNothing,
   attach(onMessage: Deliver, onRedraw: () => void): () => void {
     deliver = onMessage;
     redraw = onRedraw;
@@ -53,10 +379,25 @@ export const unityStandIn = {
   redraw(): void {
     redraw?.();
   },
-  /** What the stand-in draws inside its view. */
-  SceneView: function SceneView(): React.ReactElement | null {
-    return null;
-  },
+  SceneView,
 };
+
+const styles = StyleSheet.create({
+  scene: { position: 'absolute', top: 150, left: 76, right: 12, bottom: 250 },
+  items: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 20 },
+  item: {
+    margin: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#3f5a5c',
+    backgroundColor: 'rgba(97,177,176,0.12)',
+  },
+  itemLight: { borderColor: '#9bb', backgroundColor: 'rgba(0,0,0,0.04)' },
+  itemSelected: { borderColor: '#35D0C6', backgroundColor: 'rgba(53,208,198,0.35)' },
+  itemText: { color: '#dfe7e8', fontSize: 14 },
+  itemTextLight: { color: '#2F4F4F' },
+});
 
 (globalThis as { unityStandIn?: typeof unityStandIn }).unityStandIn = unityStandIn;

@@ -1,0 +1,84 @@
+/**
+ * Sound facade (Android and iOS): plays a remote mp3 once on its own player. The player is
+ * released when playback ends, when loading or playback fails, and when it has not loaded
+ * within `SOUND_LOAD_TIMEOUT_MS`, so no player is ever left behind. Failures are silent.
+ */
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+export const SOUND_LOAD_TIMEOUT_MS = 30000;
+
+export interface SoundHandle {
+  /** Stops and releases the player; later calls do nothing. */
+  release(): void;
+  readonly released: boolean;
+}
+
+export function playRemoteSound(url: string): SoundHandle {
+  let player: AudioPlayer | null = null;
+  let sub: { remove(): void } | null = null;
+  let started = false;
+  let released = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const release = () => {
+    if (released) return;
+    released = true;
+    if (timer) clearTimeout(timer);
+    timer = null;
+    try {
+      sub?.remove();
+    } catch {
+      // already gone
+    }
+    try {
+      player?.remove();
+    } catch {
+      // already gone
+    }
+    sub = null;
+    player = null;
+  };
+
+  const handle: SoundHandle = {
+    release,
+    get released() {
+      return released;
+    },
+  };
+
+  const onStatus = (status: AudioStatus) => {
+    if (released) return;
+    if (status.error) {
+      release();
+      return;
+    }
+    if (status.didJustFinish) {
+      release();
+      return;
+    }
+    if (status.isLoaded && !started && player) {
+      started = true;
+      if (timer) clearTimeout(timer);
+      timer = null;
+      try {
+        void player.seekTo(0);
+        player.play();
+      } catch {
+        release();
+      }
+    }
+  };
+
+  try {
+    player = createAudioPlayer({ uri: url });
+    sub = player.addListener('playbackStatusUpdate', onStatus);
+  } catch {
+    release();
+    return handle;
+  }
+  timer = setTimeout(() => {
+    timer = null;
+    if (!started) release();
+  }, SOUND_LOAD_TIMEOUT_MS);
+  return handle;
+}

@@ -1,0 +1,378 @@
+/**
+ * The view under the information menu's tab bar, picked by the open tab's type (`getSubCom`),
+ * and the routing of a tapped row to the information menu's callbacks (`handleAction`).
+ */
+import React, { useState } from 'react';
+import {
+  Image,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { ThemedText } from '../../../components/ThemedText';
+import { ThrottledButton } from '../../../components/ThrottledButton';
+import { deviceWidth, size } from '../../../utils/ScreenSize';
+import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
+import type { BuweiItem, ListItem, ListSelection, StructMenuItem } from '../viewerTypes';
+import { ArrowIcon } from './ViewerIcons';
+
+/** The height the view may take and the empty space kept below its last row. */
+export interface SubMenuLayout {
+  height: number;
+  paddingBottom: number;
+}
+
+export interface SubMenuData {
+  themeColor: string;
+  menu_data: unknown;
+}
+
+export type SubMenuTap = (itemOrPair: StructMenuItem | ListSelection) => void;
+
+/** The callbacks of the information menu that a tapped row may reach. */
+export interface SubMenuActions {
+  handleVideo?: (item: StructMenuItem) => void;
+  handleSJXG?: (item: StructMenuItem) => void;
+  handleModel?: (item: StructMenuItem) => void;
+  handleMuscleQZD?: (selection: ListSelection) => void;
+  handleGGBW?: (selection: ListSelection) => void;
+}
+
+function isPair(v: StructMenuItem | ListSelection): v is ListSelection {
+  return typeof v === 'object' && v !== null && 'current' in v && 'list' in v;
+}
+
+/** Hands a tapped row (or {current, list} pair) to the matching callback of the menu. */
+export function handleAction(itemOrPair: StructMenuItem | ListSelection, menu: SubMenuActions) {
+  if (isPair(itemOrPair)) {
+    const type = itemOrPair.current?.menu_type;
+    if (type === 'QZD') menu.handleMuscleQZD?.(itemOrPair);
+    else if (type === 'BUWEI' || type === 'BIAOZHI' || type === 'BIAOMIAN') {
+      menu.handleGGBW?.(itemOrPair);
+    }
+    return;
+  }
+  switch (itemOrPair.menu_type) {
+    case 'ZD':
+    case 'ZL':
+      menu.handleVideo?.(itemOrPair);
+      return;
+    case 'SJZP':
+    case 'XYGY':
+      menu.handleSJXG?.(itemOrPair);
+      return;
+    case 'XGMX':
+      menu.handleModel?.(itemOrPair);
+      return;
+    default:
+      return;
+  }
+}
+
+function listOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** The view for a tab type; null for a type without a view. */
+export function getSubCom(
+  menuType: string,
+  layout: SubMenuLayout,
+  data: SubMenuData,
+  onItem: SubMenuTap,
+): React.ReactElement | null {
+  const { themeColor, menu_data } = data;
+  switch (menuType) {
+    case 'INFO':
+      return (
+        <InfoTextView
+          themeColor={themeColor}
+          menu_data={menu_data as { description?: string }}
+          style={layout}
+        />
+      );
+    case 'ZD':
+    case 'ZL':
+    case 'SJZP':
+    case 'XYGY':
+    case 'XGMX':
+      return (
+        <RowList layout={layout}>
+          {listOf<StructMenuItem>(menu_data).map((item, i) => (
+            <ThrottledButton
+              key={String(item.id ?? i)}
+              style={styles.row}
+              onPress={() => onItem(item)}
+              accessibilityLabel={text(item.title)}
+            >
+              <RowPicture
+                uri={item.icon_url}
+                video={item.menu_type === 'ZD' || item.menu_type === 'ZL'}
+              />
+              <ThemedText
+                themeColor={themeColor}
+                name={NameDefined.IMZDZLText}
+                style={styles.rowTitle}
+                numberOfLines={2}
+              >
+                {text(item.title)}
+              </ThemedText>
+            </ThrottledButton>
+          ))}
+        </RowList>
+      );
+    case 'QZD': {
+      const list = listOf<StructMenuItem>(menu_data);
+      return (
+        <RowList layout={layout}>
+          {list.map((item, i) => (
+            <ThrottledButton
+              key={String(item.id ?? i)}
+              style={styles.row}
+              onPress={() => onItem({ current: item, list: list as ListItem[] })}
+              accessibilityLabel={text(item.title)}
+            >
+              <RowPicture uri={item.icon_url} />
+              <View style={styles.rowTexts}>
+                <ThemedText themeColor={themeColor} name={NameDefined.IMQZDCHText}>
+                  {text(item.title)}
+                </ThemedText>
+                <ThemedText themeColor={themeColor} name={NameDefined.IMQZDENText}>
+                  {text(item.tag1)}
+                </ThemedText>
+              </View>
+            </ThrottledButton>
+          ))}
+        </RowList>
+      );
+    }
+    case 'BUWEI':
+    case 'BIAOZHI':
+    case 'BIAOMIAN': {
+      const list = listOf<BuweiItem>(menu_data);
+      return (
+        <RowList layout={layout}>
+          {list.map((item, i) => (
+            <ThrottledButton
+              key={String(item.id ?? i)}
+              style={styles.row}
+              onPress={() => onItem({ current: item, list: list as ListItem[] })}
+              accessibilityLabel={text(item.ch_name)}
+            >
+              <RowPicture uri={item.icon_url} />
+              <View style={styles.rowTexts}>
+                <ThemedText themeColor={themeColor} name={NameDefined.IMGGBWCHText}>
+                  {text(item.ch_name)}
+                </ThemedText>
+                <ThemedText themeColor={themeColor} name={NameDefined.IMGGBWENText}>
+                  {text(item.en_name)}
+                </ThemedText>
+              </View>
+            </ThrottledButton>
+          ))}
+        </RowList>
+      );
+    }
+    case 'JB':
+      return (
+        <DiseaseAccordion
+          themeColor={themeColor}
+          menu_data={listOf<StructMenuItem>(menu_data)}
+          style={{ maxHeight: layout.height }}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function RowList({ layout, children }: { layout: SubMenuLayout; children: React.ReactNode }) {
+  return (
+    <ScrollView
+      style={{ width: deviceWidth, maxHeight: layout.height }}
+      contentContainerStyle={{ paddingBottom: layout.paddingBottom }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function RowPicture({ uri, video = false }: { uri?: string | null; video?: boolean }) {
+  const source: ImageSourcePropType | undefined = uri ? { uri } : undefined;
+  return (
+    <View style={styles.picture}>
+      {source ? <Image source={source} style={styles.pictureImage} resizeMode="contain" /> : null}
+      {video ? (
+        <View style={styles.play} pointerEvents="none">
+          <ArrowIcon color="#fff" size={size(36)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface InfoTextViewProps {
+  themeColor: string;
+  menu_data: { description?: string | null } | null | undefined;
+  style: SubMenuLayout;
+}
+
+/** The "信息" tab: the structure's description. */
+export function InfoTextView({ themeColor, menu_data, style }: InfoTextViewProps) {
+  return (
+    <ScrollView
+      style={{ width: deviceWidth, maxHeight: style.height }}
+      contentContainerStyle={{ paddingBottom: style.paddingBottom, paddingHorizontal: size(30) }}
+    >
+      <ThemedText
+        themeColor={themeColor}
+        name={NameDefined.IMInfoText}
+        style={styles.infoText}
+        testID="info-text"
+      >
+        {`${text(menu_data?.description)}\n`}
+      </ThemedText>
+    </ScrollView>
+  );
+}
+
+export interface DiseaseAccordionProps {
+  themeColor: string;
+  menu_data: StructMenuItem[];
+  style?: { maxHeight: number };
+}
+
+/** The "疾病" tab: titled texts, one open at a time; the open position survives new data. */
+export function DiseaseAccordion({ themeColor, menu_data, style }: DiseaseAccordionProps) {
+  const [showIndex, setShowIndex] = useState(menu_data.length > 0 ? 0 : -1);
+  // New data keeps the open position; one beyond the new list is simply not drawn open.
+  const toggle = (i: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setShowIndex((cur) => (cur === i ? -1 : i));
+  };
+  return (
+    <ScrollView style={[{ width: deviceWidth }, style]}>
+      {menu_data.map((item, i) => {
+        const open = i === showIndex;
+        return (
+          <View key={String(item.id ?? i)}>
+            <View
+              style={[styles.line, { backgroundColor: GetColor(NameDefined.IMJBLine, themeColor) }]}
+            />
+            <ThrottledButton style={styles.jbTitle} onPress={() => toggle(i)}>
+              <ThemedText
+                themeColor={themeColor}
+                name={NameDefined.IMJBTitleText}
+                style={styles.jbTitleText}
+              >
+                {text(item.title)}
+              </ThemedText>
+              <View style={open ? styles.turned : undefined}>
+                <ArrowIcon color={GetColor(NameDefined.IMJBImg, themeColor)} size={size(28)} />
+              </View>
+            </ThrottledButton>
+            {open ? (
+              <ThemedText
+                themeColor={themeColor}
+                name={NameDefined.IMJBDescText}
+                style={styles.jbDesc}
+              >
+                {text(item.content)}
+              </ThemedText>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export interface WholeBodyInfoCardProps {
+  themeColor: string;
+  data: {
+    menu_type?: string;
+    chName?: unknown;
+    enName?: unknown;
+    ch_name?: unknown;
+    en_name?: unknown;
+  } | null;
+  onClose: () => void;
+  closeIcon: React.ReactNode;
+}
+
+/** The name card of the whole-body marker models. */
+export function WholeBodyInfoCard({
+  themeColor,
+  data,
+  onClose,
+  closeIcon,
+}: WholeBodyInfoCardProps) {
+  const qzd = data?.menu_type === 'QZD';
+  const ch = text(qzd ? data?.chName : data?.ch_name);
+  const en = text(qzd ? data?.enName : data?.en_name);
+  return (
+    <View style={styles.card} testID="whole-body-card">
+      <ThemedText themeColor={themeColor} name={NameDefined.IMCHTitle} style={styles.cardTitle}>
+        {ch}
+      </ThemedText>
+      <ThemedText themeColor={themeColor} name={NameDefined.IMENTitle}>
+        {en}
+      </ThemedText>
+      <ThrottledButton style={styles.cardClose} onPress={onClose} accessibilityLabel="关闭">
+        {closeIcon}
+      </ThrottledButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: size(30),
+    paddingVertical: size(12),
+  },
+  rowTitle: { flex: 1, marginLeft: size(20) },
+  rowTexts: { flex: 1, marginLeft: size(20), justifyContent: 'center' },
+  picture: {
+    width: size(100),
+    height: size(100),
+    borderRadius: size(8),
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureImage: { width: '100%', height: '100%' },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  infoText: { lineHeight: size(40) },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: size(30) },
+  jbTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: size(30),
+    height: size(80),
+  },
+  jbTitleText: { flex: 1 },
+  turned: { transform: [{ rotate: '90deg' }] },
+  jbDesc: { paddingHorizontal: size(30), paddingBottom: size(20), lineHeight: size(38) },
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: size(40),
+    paddingHorizontal: size(80),
+  },
+  cardTitle: { fontSize: size(32), marginBottom: size(10) },
+  cardClose: {
+    position: 'absolute',
+    top: size(10),
+    right: size(10),
+    width: size(70),
+    height: size(70),
+  },
+});
