@@ -18,6 +18,7 @@ import { Setting } from '../page/setting/Setting';
 import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
+import { Unity } from '../page/unity/Unity';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -41,7 +42,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   CourseDetail: PlaceholderScreen,
   CourseHistory: PlaceholderScreen,
   CourseSearch: PlaceholderScreen,
-  Unity: PlaceholderScreen,
+  Unity,
   Kefu,
   Feedback,
   Bind,
