@@ -9,6 +9,7 @@ import { SQL, containsPattern } from './sql';
 import { refuseWrite, runQuery, type DbCallback } from './runQuery';
 
 export type { DbCallback } from './runQuery';
+export type { DbResult } from './ModelDbCore';
 
 /** One image series of a catalogue module. */
 export interface SeriesRecord {

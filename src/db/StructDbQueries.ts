@@ -15,6 +15,7 @@ import { runQuery, type DbCallback } from './runQuery';
 export { findMarkerModel, isMarkerModel, MARKER_MODELS } from './markerModels';
 export type { MarkerModel, ModelRef } from './markerModels';
 export type { DbCallback } from './runQuery';
+export type { DbResult } from './ModelDbCore';
 
 /** The description of a structure (the INFO tab and the selected structure). */
 export interface StructInfo {
