@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   card: {
-    width: size(600),
+    width: size(620),
     borderRadius: size(20),
     backgroundColor: '#fff',
     paddingTop: size(40),
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     color: '#1E242A',
   },
   body: {
+    alignSelf: 'stretch',
     fontFamily: FONTS.PingFangSC,
     marginTop: size(30),
     fontSize: size(28),
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   link: { color: ACCENT },
-  buttons: { flexDirection: 'row', marginTop: size(44) },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: size(44) },
   button: { flex: 1, height: size(80), borderRadius: size(40) },
   cancel: { marginRight: size(24), backgroundColor: '#EEF0F1' },
   agree: { backgroundColor: ACCENT },

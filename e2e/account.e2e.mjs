@@ -1,0 +1,90 @@
+// The account in the browser: log in by phone against the local server, see the avatar on
+// Home, change the nickname in the settings, log out.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup } from './helpers.mjs';
+
+const PHONE = '13800000001'; // a fixture user with an avatar
+const SMS_CODE = '123456'; // the local server's fixed SMS code
+
+let env;
+before(async () => {
+  env = await setup();
+});
+after(async () => {
+  await env?.close();
+});
+
+/** The one visible element with this test id (covered screens stay in the page, hidden). */
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+test('log in by phone, see the avatar, change the nickname, log out', async () => {
+  await env.reset();
+  const { page, context, errors } = await env.openPage();
+
+  // First start: accept the privacy terms.
+  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+
+  // No login yet: the avatar leads to Login. WeChat and Apple are not offered in a browser.
+  await page.getByLabel('我的').click();
+  await visible(page, 'login-phone').waitFor();
+  assert.equal(await page.getByTestId('login-wx').count(), 0);
+  assert.equal(await page.getByTestId('apple-login').count(), 0);
+
+  await visible(page, 'login-phone').fill(PHONE);
+  await visible(page, 'login-code-button').click();
+  await page.getByText('59s 后可重新获取').waitFor({ timeout: 5000 });
+
+  // Without the box the agreement dialog asks first.
+  await visible(page, 'login-code').fill(SMS_CODE);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'login-agreement-dialog').waitFor();
+  await env.screenshot(page, 'account-login-agreement');
+  await visible(page, 'login-agreement-dialog-agree').click();
+
+  // Logged in: back on Home with the user's avatar.
+  const avatar = visible(page, 'home-avatar');
+  await avatar.waitFor({ timeout: 10000 });
+  assert.match(String(await avatar.locator('img').first().getAttribute('src')), /avatar-10001/);
+  await env.screenshot(page, 'account-home-avatar');
+
+  const login = (await env.requests()).find((r) => r.path === '/api/app/sms/checkCode');
+  assert.ok(login, 'the login request reached the server');
+
+  // User centre → settings → nickname editor.
+  await page.getByLabel('我的').click();
+  await visible(page, 'user-name').getByText('张医生').waitFor();
+  await visible(page, 'user-avatar').click();
+  await visible(page, 'setting-value-nickname').getByText('张医生').waitFor();
+  await visible(page, 'setting-nickname').click();
+  const input = visible(page, 'name-input');
+  await input.fill('张主任');
+  await visible(page, 'name-confirm').click();
+  await visible(page, 'setting-value-nickname').getByText('张主任').waitFor();
+
+  const update = (await env.requests()).find((r) =>
+    r.path.endsWith('/app/member/updateMemberInfo'),
+  );
+  assert.ok(update && update.headers.token && update.headers.token !== '-1', 'sent with the token');
+
+  // Log out: the browser's own dialog asks; then Home with Login above it.
+  page.once('dialog', (dialog) => {
+    assert.match(dialog.message(), /确定要退出登录/);
+    void dialog.accept();
+  });
+  await visible(page, 'setting-logout').click();
+  await visible(page, 'login-phone').waitFor();
+  await visible(page, 'login-back').click();
+  await page.getByLabel('我的').waitFor();
+  assert.equal(await visible(page, 'home-avatar').count(), 0, 'no avatar once logged out');
+  await env.screenshot(page, 'account-logged-out');
+
+  // The user centre now asks for a login again.
+  await page.getByLabel('我的').click();
+  await visible(page, 'login-phone').waitFor();
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
