@@ -12,7 +12,7 @@ after(async () => {
 
 test('the app loads without page errors and draws the initial route', async () => {
   const { page, context, errors } = await env.openPage();
-  await page.getByText('Home').first().waitFor({ timeout: 20000 });
+  await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
   await env.screenshot(page, 'app-shell-home');
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -2,6 +2,7 @@
  * The home screen and start-up gate: search and message buttons, the avatar, the title block
  * and the entry tiles, with the privacy consent dialog and the update dialog over them.
  */
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ScreenProps } from '../../app/routes';
@@ -24,6 +25,8 @@ type GuardNavigation = Parameters<typeof LoginValue>[0];
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const gate = useStartupGate();
+  // A link whose picture did not load shows the stand-in instead.
+  const [brokenAvatar, setBrokenAvatar] = useState('');
   const loggedIn = () => LoginValue(navigation as unknown as GuardNavigation);
 
   const onTile = async (text: string) => {
@@ -63,11 +66,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           </ThrottledButton>
         </View>
         <ThrottledButton style={styles.avatarButton} onPress={onAvatar} accessibilityLabel="我的">
-          {gate.avatar ? (
+          {gate.avatar && gate.avatar !== brokenAvatar ? (
             <Image
               source={{ uri: gate.avatar }}
               style={styles.avatar}
               contentFit="cover"
+              onError={() => setBrokenAvatar(gate.avatar)}
               testID="home-avatar"
             />
           ) : (
