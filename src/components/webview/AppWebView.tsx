@@ -14,6 +14,11 @@ export interface AppWebViewProps {
   testID?: string;
 }
 
+/** Loads inside the view stay on web pages (inline HTML itself loads as about:blank). */
+export function isAllowedLoad(url: string): boolean {
+  return /^(https?:|about:)/i.test(url);
+}
+
 export function AppWebView({ source, style, testID }: AppWebViewProps) {
   const isHtml = 'html' in source;
   return (
@@ -22,6 +27,7 @@ export function AppWebView({ source, style, testID }: AppWebViewProps) {
       style={style}
       source={isHtml ? { html: source.html, baseUrl: '' } : { uri: source.uri }}
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => isAllowedLoad(request.url)}
       javaScriptEnabled={!isHtml}
       showsVerticalScrollIndicator={false}
     />

@@ -1,3 +1,4 @@
+import { isAllowedLoad } from '../../components/webview/AppWebView';
 import { isWebAddress, withCacheBuster } from './webUrl';
 
 const NOW = 1726000000123;
@@ -30,4 +31,17 @@ test.each([
   [42, false],
 ])('%p is a web address: %p', (url, ok) => {
   expect(isWebAddress(url)).toBe(ok);
+});
+
+describe('loads inside the native web view', () => {
+  test.each([
+    ['https://pages.test/next', true],
+    ['http://pages.test/next', true],
+    ['about:blank', true],
+    ['file:///data/data/app/databases/model.db', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['javascript:alert(1)', false],
+  ])('%s allowed: %p', (url, allowed) => {
+    expect(isAllowedLoad(url)).toBe(allowed);
+  });
 });
