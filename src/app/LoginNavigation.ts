@@ -8,9 +8,9 @@ import { AppConstants } from '../utils/AppConstants';
 import { EventBus } from '../utils/EventBus';
 
 interface Nav {
-  push?: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  push?(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
 interface ScreenLike {

@@ -21,13 +21,11 @@ import { useStartupGate } from './hooks/useStartupGate';
 const NBSP = '\u00A0';
 const AVATAR = 36;
 
-type GuardNavigation = Parameters<typeof LoginValue>[0];
-
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const gate = useStartupGate();
   // A link whose picture did not load shows the stand-in instead.
   const [brokenAvatar, setBrokenAvatar] = useState('');
-  const loggedIn = () => LoginValue(navigation as unknown as GuardNavigation);
+  const loggedIn = () => LoginValue(navigation);
 
   const onTile = async (text: string) => {
     if (text === '题库') {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CatalogModule } from '../../../app/types';
 import { clearLoginInfo, UpdateLocalUser } from '../../../services/LocalStore';
-import { faultQueries } from './faultQueries';
+import { faultQueries, type FaultSeries } from './faultQueries';
 import { gotoDetail } from './openModule';
 
 const base: CatalogModule = {
@@ -42,7 +42,9 @@ test('a video module opens the video page with the stored user', async () => {
 });
 
 describe('sectional imaging', () => {
-  const series = [{ series_id: 1, start_index: 1, img_count: 20, series_name: 'CT' }];
+  const series = [
+    { series_id: 1, start_index: 1, img_count: 20, series_name: 'CT' },
+  ] as unknown as FaultSeries[];
 
   test('opens Fault with the series and the canvas size', () => {
     jest
@@ -88,9 +90,14 @@ describe('sectional imaging', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  test('until the queries are connected a fault module opens nothing', () => {
+  test('on the model database: the series of module 501 in sort order, and its canvas size', async () => {
     const nav = fakeNav();
-    gotoDetail({ ...base, moduleType: 'fault' }, nav);
-    expect(nav.push).not.toHaveBeenCalled();
+    gotoDetail({ ...base, id: 501, moduleType: 'fault' }, nav);
+    for (let i = 0; i < 50 && nav.push.mock.calls.length === 0; i++) await flush();
+    const [route, params] = nav.push.mock.calls[0];
+    expect(route).toBe('Fault');
+    expect(params.allSeries.map((s: FaultSeries) => s.series_id)).toEqual([12, 11, 13]);
+    expect(params.module.image_w).toBe(560);
+    expect(params.module.image_h).toBe(640);
   });
 });
