@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CatalogModule } from '../../../app/types';
 import { clearLoginInfo, UpdateLocalUser } from '../../../services/LocalStore';
@@ -93,7 +94,7 @@ describe('sectional imaging', () => {
   test('on the model database: the series of module 501 in sort order, and its canvas size', async () => {
     const nav = fakeNav();
     gotoDetail({ ...base, id: 501, moduleType: 'fault' }, nav);
-    for (let i = 0; i < 50 && nav.push.mock.calls.length === 0; i++) await flush();
+    await waitFor(() => expect(nav.push).toHaveBeenCalled(), { timeout: 10000 });
     const [route, params] = nav.push.mock.calls[0];
     expect(route).toBe('Fault');
     expect(params.allSeries.map((s: FaultSeries) => s.series_id)).toEqual([12, 11, 13]);
