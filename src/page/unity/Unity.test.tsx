@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, NativeModules } from 'react-native';
+import type { CatalogModule } from '../../app/types';
+import { SaveUnitySetting } from '../../services/LocalStore';
+import { Storage } from '../../services/Storage';
+import { openDB } from '../../db/ModelDb.node';
+import { installFakeBackend, type FakeBackend } from '../home/fakeBackend.testutil';
+
+// The native player module, as the app's native part would offer it; installed before the
+// player facade loads.
+const posted: { name: string; data: string }[] = [];
+const order: string[] = [];
+NativeModules.UnityModule = {
+  createUnity: jest.fn(),
+  postMessage: (name: string, data: string) => {
+    posted.push({ name, data });
+    order.push(`post ${name}`);
+  },
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Unity } = require('./Unity') as typeof import('./Unity');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { UnityView } = require('./UnityPlayer') as typeof import('./UnityPlayer');
+
+const MODULE: CatalogModule = {
+  id: 22,
+  moduleNo: 'JB0101',
+  moduleName: '肩部',
+  moduleType: 'model',
+};
+
+let backend: FakeBackend;
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeAll(async () => {
+  await openDB();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  posted.length = 0;
+  order.length = 0;
+  backend = installFakeBackend({
+    checkCollect: () => ({ code: 0, msg: 'success', collect: null }),
+  });
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function nav(focused = true) {
+  return {
+    push: jest.fn(),
+    pop: jest.fn(() => order.push('pop')),
+    isFocused: jest.fn(() => focused),
+  };
+}
+
+async function mount(navigation = nav()) {
+  render(
+    <Unity
+      navigation={navigation as never}
+      route={{ key: 'Unity-1', name: 'Unity', params: { module: MODULE } } as never}
+    />,
+  );
+  await act(async () => {});
+  return navigation;
+}
+
+/** Delivers a message from the player through the view's callback. */
+async function fromPlayer(name: string, data: unknown = {}) {
+  await act(async () => {
+    screen.UNSAFE_getByType(UnityView).props.onUnityMessage({ name, data });
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+test('ConfigIsLoaded goes out first, 400 ms after mounting on iOS; ConfigLoad brings the model and the colour', async () => {
+  await mount();
+  expect(posted).toEqual([]);
+  await advance(399);
+  expect(posted).toEqual([]);
+  await advance(1);
+  expect(posted).toEqual([{ name: '35', data: '' }]);
+  await fromPlayer('ConfigLoad');
+  expect(posted).toEqual([
+    { name: '35', data: '' },
+    { name: '17', data: 'JB0101' },
+    { name: '21', data: '#0A0B0F' },
+  ]);
+});
+
+test('a stored theme read after ConfigLoad sends its colour again; the screen takes it', async () => {
+  await SaveUnitySetting('White');
+  await Storage.flush();
+  // The read is still on its way while the player answers.
+  const read = jest.spyOn(Storage, 'get');
+  let release: () => void = () => {};
+  read.mockImplementation(() => new Promise((resolve) => (release = () => resolve('White'))));
+  await mount();
+  await advance(400);
+  await fromPlayer('ConfigLoad');
+  await act(async () => release());
+  expect(posted.map((m) => `${m.name} ${m.data}`)).toEqual([
+    '35 ',
+    '17 JB0101',
+    '21 #0A0B0F',
+    '21 #fff',
+  ]);
+  expect(screen.getByTestId('unity-screen')).toHaveStyle({ backgroundColor: '#fff' });
+});
+
+test('the overlay follows the progress and closes 800 ms after reaching the end', async () => {
+  await mount();
+  await advance(400);
+  expect(screen.getByTestId('unity-process-view')).toBeTruthy();
+  await fromPlayer('Proccess', { percent: 0.3, isDone: false });
+  expect(screen.getByText('正在下载模型...')).toBeTruthy();
+  expect(screen.getByTestId('unity-process-bar').props.accessibilityValue.now).toBe(30);
+  await fromPlayer('Proccess', { percent: 0.6, isDone: true });
+  expect(screen.getByText('正在加载模型...')).toBeTruthy();
+  await fromPlayer('LoadModelSuccess');
+  expect(screen.getByTestId('unity-process-bar').props.accessibilityValue.now).toBe(100);
+  await advance(799);
+  expect(screen.queryByTestId('unity-process-view')).toBeTruthy();
+  await advance(1 + 250);
+  expect(screen.queryByTestId('unity-process-view')).toBeNull();
+  // The bars have come out.
+  expect(screen.getByTestId('title-menu')).toHaveStyle({ top: 0 });
+});
+
+test('the exit confirmation sends Exit "0" and then leaves; cancelling keeps the viewer', async () => {
+  const navigation = await mount();
+  await advance(400);
+  await fromPlayer('LoadModelSuccess');
+  fireEvent.press(screen.getAllByLabelText('返回')[0]);
+  await advance(250);
+  expect(screen.getByText('确定退出3D场景?')).toBeTruthy();
+  fireEvent.press(screen.getByText('取消'));
+  await advance(250);
+  expect(screen.queryByText('确定退出3D场景?')).toBeNull();
+  expect(navigation.pop).not.toHaveBeenCalled();
+
+  await advance(400);
+  fireEvent.press(screen.getAllByLabelText('返回')[0]);
+  await advance(250);
+  fireEvent.press(screen.getByText('确定'));
+  expect(order.slice(-2)).toEqual(['post 0', 'pop']);
+  expect(posted.at(-1)).toEqual({ name: '0', data: '' });
+});
+
+test('the back key opens the exit confirmation only while the viewer is focused', async () => {
+  let focused = false;
+  const navigation = nav();
+  navigation.isFocused.mockImplementation(() => focused);
+  await mount(navigation);
+  expect(backHandlers).toHaveLength(1);
+  expect(backHandlers[0]()).toBe(false);
+  await advance(250);
+  expect(screen.queryByText('确定退出3D场景?')).toBeNull();
+  focused = true;
+  await act(async () => {
+    expect(backHandlers[0]()).toBe(true);
+  });
+  await advance(250);
+  expect(screen.getByText('确定退出3D场景?')).toBeTruthy();
+});
+
+test('a theme chosen on the settings sheet is stored, recolours the screen and goes to the player', async () => {
+  await mount();
+  await advance(400);
+  await fromPlayer('LoadModelSuccess');
+  fireEvent.press(screen.getByLabelText('设置'));
+  fireEvent.press(screen.getByTestId('theme-Gray'));
+  await act(async () => {});
+  expect(posted.at(-1)).toEqual({ name: '21', data: '#3a3a3a' });
+  expect(screen.getByTestId('unity-screen')).toHaveStyle({ backgroundColor: '#3a3a3a' });
+  expect(await Storage.get('UnitySetting')).toBe('Gray');
+});
