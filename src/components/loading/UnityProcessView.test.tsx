@@ -16,7 +16,7 @@ function mount() {
   return ref;
 }
 
-const bar = () => screen.getByTestId('unity-process-bar').props.accessibilityValue.now;
+const bar = () => screen.getByTestId('unity-process-bar').props['aria-valuenow'];
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('nothing is drawn until show', () => {

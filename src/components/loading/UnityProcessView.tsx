@@ -127,7 +127,9 @@ export const UnityProcessView = forwardRef<UnityProcessViewHandle>(
             style={styles.track}
             accessibilityRole="progressbar"
             accessibilityLabel={text}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(percent * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(percent * 100)}
             testID="unity-process-bar"
           >
             <View style={[styles.fill, { width: percent * size(394) }]} />

@@ -129,11 +129,11 @@ test('the overlay follows the progress and closes 800 ms after reaching the end'
   expect(screen.getByTestId('unity-process-view')).toBeTruthy();
   await fromPlayer('Proccess', { percent: 0.3, isDone: false });
   expect(screen.getByText('正在下载模型...')).toBeTruthy();
-  expect(screen.getByTestId('unity-process-bar').props.accessibilityValue.now).toBe(30);
+  expect(screen.getByTestId('unity-process-bar').props['aria-valuenow']).toBe(30);
   await fromPlayer('Proccess', { percent: 0.6, isDone: true });
   expect(screen.getByText('正在加载模型...')).toBeTruthy();
   await fromPlayer('LoadModelSuccess');
-  expect(screen.getByTestId('unity-process-bar').props.accessibilityValue.now).toBe(100);
+  expect(screen.getByTestId('unity-process-bar').props['aria-valuenow']).toBe(100);
   await advance(799);
   expect(screen.queryByTestId('unity-process-view')).toBeTruthy();
   await advance(1 + 250);
