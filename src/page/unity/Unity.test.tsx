@@ -158,6 +158,10 @@ test('the exit confirmation sends Exit "0" and then leaves; cancelling keeps the
   fireEvent.press(screen.getAllByLabelText('返回')[0]);
   await advance(250);
   fireEvent.press(screen.getByText('确定'));
+  // A second tap while the screen is on its way out does not pop again.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+  fireEvent.press(screen.getByText('确定'));
+  expect(navigation.pop).toHaveBeenCalledTimes(1);
   expect(order.slice(-2)).toEqual(['post 0', 'pop']);
   expect(posted.at(-1)).toEqual({ name: '0', data: '' });
 });

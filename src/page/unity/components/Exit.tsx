@@ -67,6 +67,9 @@ export const Exit = forwardRef<ExitHandle, ExitProps>(function Exit(
 
   if (!shown) return null;
   const confirm = () => {
+    // One confirmation leaves once: a second tap during the transition must not pop again.
+    if (!shownRef.current) return;
+    shownRef.current = false;
     if (onConfirm) onConfirm();
     else navigation?.pop();
   };
