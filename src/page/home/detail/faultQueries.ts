@@ -5,10 +5,10 @@
 import {
   getModuleInfo,
   getMoudleWH,
+  type DbResult,
   type ModuleWH,
   type SeriesRecord,
 } from '../../../db/FaultDbQueries';
-import type { DbResult } from '../../../db/FaultDbQueries';
 
 export type FaultDbResult<T> = DbResult<T>;
 export type FaultSeries = SeriesRecord;
