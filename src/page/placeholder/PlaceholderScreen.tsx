@@ -1,56 +1,49 @@
 /** Stand-in screen for a route whose screen is not built yet: its name and a way back. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { NavBar } from '../../components/nav/NavBar';
+import { PageGradient } from '../../components/PageGradient';
 
 export function PlaceholderScreen(): React.ReactElement {
   const navigation = useNavigation();
   const route = useRoute();
   return (
-    <LinearGradient colors={['#1c1f28', '#25323b']} style={styles.page}>
-      <View style={styles.bar}>
-        {navigation.canGoBack() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title}>{route.name}</Text>
-      </View>
+    <MessagePage
+      title={route.name}
+      text={route.name}
+      navigation={navigation}
+      testID="placeholder-screen"
+    />
+  );
+}
+
+/** A titled page over the page gradient that shows one line of text. */
+export function MessagePage({
+  title,
+  text,
+  navigation,
+  testID,
+}: {
+  title: string;
+  text: string;
+  navigation: { goBack(): void; canGoBack(): boolean };
+  testID?: string;
+}): React.ReactElement {
+  return (
+    <PageGradient>
+      <NavBar title={title} titleColor="#fff" style={styles.bar} navigation={navigation} />
       <View style={styles.body}>
-        <Text style={styles.text} testID="placeholder-screen">
-          {route.name}
+        <Text style={styles.text} testID={testID}>
+          {text}
         </Text>
       </View>
-    </LinearGradient>
+    </PageGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: {
-    height: 88,
-    paddingTop: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 8,
-    top: 44,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { color: '#fff', fontSize: 30 },
-  title: { color: '#fff', fontSize: 17, fontWeight: '600' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#B6B6B6', fontSize: 15 },
+  bar: { backgroundColor: 'transparent' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { color: '#B6B6B6', fontSize: 15, textAlign: 'center' },
 });

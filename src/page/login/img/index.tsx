@@ -28,20 +28,8 @@ export function IconLoginBg({ width, height }: { width: number; height: number }
   );
 }
 
-/** `icon_back_page`: a white left chevron. */
-export function IconBackPage({ size = 22, color = '#fff' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M15.5 4 L7.5 12 L15.5 20"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+/** `icon_back_page`: the bar's back chevron. */
+export { NavBackIcon as IconBackPage } from '../../../components/nav/NavBackIcon';
 
 /** `icon_check`: the ticked box, in the given colour. */
 export function IconCheck({ size = 16, color = '#61B1B0' }: IconProps) {
