@@ -5,7 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const dist = path.join(root, 'dist');
+// WEB_DIST puts the build elsewhere (e.g. for two builds side by side); dist/ by default.
+export const dist = path.resolve(root, process.env.WEB_DIST || 'dist');
 const stamp = path.join(dist, 'index.html');
 
 const SOURCES = [
@@ -49,7 +50,7 @@ function currentSettings() {
 export function buildWeb() {
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     {
       cwd: root,
       stdio: 'inherit',

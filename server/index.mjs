@@ -105,7 +105,7 @@ export async function startServer({
   distDir,
   testControl = false,
 } = {}) {
-  const dist = path.resolve(distDir || path.join(root, 'dist'));
+  const dist = path.resolve(distDir || process.env.WEB_DIST || path.join(root, 'dist'));
   const ctx = createContext();
   const routes = new Map(); // "METHOD path" -> handler
   const prefixes = []; // [method, prefix, handler]
