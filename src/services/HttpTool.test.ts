@@ -3,6 +3,7 @@ import { ToastUtil } from '../utils/ToastUtil';
 import {
   GET,
   GET_THIRD,
+  GET_THIRD_CACHE,
   GET_THIRD_NOCACHE,
   NO_NETWORK_TEXT,
   POST,
@@ -76,11 +77,19 @@ describe('request form', () => {
     expect(init.body).toBe('{"userId":"u1"}');
   });
 
-  test('GET_THIRD_NOCACHE sends exactly the URL with neither token nor accept', async () => {
+  test.each([
+    ['GET_THIRD_NOCACHE', GET_THIRD_NOCACHE],
+    ['GET_THIRD_CACHE', GET_THIRD_CACHE],
+  ])('%s sends exactly the URL with neither token nor accept', async (_name, get) => {
     fetchMock.mockResolvedValue(answer(200, '{"code":0,"list":""}'));
-    await GET_THIRD_NOCACHE('http://content.example/json/v800/sysAnatomy.json?v=1');
+    void UpdateToken('tok-3');
+    await expect(get('http://content.example/json/v800/sysAnatomy.json?v=1')).resolves.toEqual({
+      code: 0,
+      list: '',
+    });
     const [url, init] = lastCall();
     expect(url).toBe('http://content.example/json/v800/sysAnatomy.json?v=1');
+    expect(init.method).toBe('GET');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', app: 'kovt' });
   });
 

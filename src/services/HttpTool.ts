@@ -120,9 +120,14 @@ export function GET_THIRD_NOCACHE(url: string): Promise<unknown> {
   return send(url, async () => ({ method: 'GET', headers: thirdHeaders() }));
 }
 
+/** The same request as `GET_THIRD_NOCACHE`. */
+export function GET_THIRD_CACHE(url: string): Promise<unknown> {
+  return GET_THIRD_NOCACHE(url);
+}
+
 /** GET of the absolute URL with a fresh "?v=" time stamp, without token. */
 export function GET_THIRD(url: string): Promise<unknown> {
   return send(`${url}?v=${Date.now()}`, async () => ({ method: 'GET', headers: thirdHeaders() }));
 }
 
-export const HttpTool = { GET, POST, POST_FILE, GET_THIRD_NOCACHE, GET_THIRD };
+export const HttpTool = { GET, POST, POST_FILE, GET_THIRD_NOCACHE, GET_THIRD_CACHE, GET_THIRD };
