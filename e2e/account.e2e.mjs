@@ -88,3 +88,32 @@ test('log in by phone, see the avatar, change the nickname, log out', async () =
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('on a short window the login page scrolls instead of drawing over its button', async () => {
+  await env.reset();
+  // As wide as a tablet but laid out as a phone here: far shorter than the page in points.
+  const { page, context, errors } = await env.openPage({ viewport: { width: 768, height: 1024 } });
+  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+  await page.getByLabel('我的').click();
+  await visible(page, 'login-submit').waitFor();
+
+  const third = page.getByText('第三方登录').filter({ visible: true });
+  const submit = await visible(page, 'login-submit').boundingBox();
+  const title = await third.boundingBox();
+  assert.ok(submit && title);
+  assert.ok(
+    title.y >= submit.y + submit.height,
+    `"第三方登录" (top ${title.y}) lies below "登 录" (bottom ${submit.y + submit.height})`,
+  );
+
+  // The rest of the page is reached by scrolling.
+  await third.scrollIntoViewIfNeeded();
+  const shown = await third.boundingBox();
+  assert.ok(shown && shown.y + shown.height <= 1024, 'scrolled into the window');
+  await env.screenshot(page, 'account-login-short-window');
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -3,7 +3,7 @@
  * The phone and WeChat ways wait for the agreement box; the agreement dialog asks when it is
  * not ticked.
  */
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
@@ -38,110 +38,121 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <PageGradient>
-      <View style={styles.header}>
-        <View style={StyleSheet.absoluteFill}>
-          <IconLoginBg width={deviceWidth} height={HEADER_HEIGHT} />
-        </View>
-        <ThrottledButton
-          style={styles.back}
-          onPress={goBack}
-          accessibilityLabel="返回"
-          testID="login-back"
-        >
-          <IconBackPage size={size(44)} />
-        </ThrottledButton>
-        <Text style={styles.hello}>Hello！</Text>
-        <Text style={styles.welcome}>欢迎使用Orvo Devadez</Text>
-      </View>
-
-      <View style={styles.panel}>
-        <View style={styles.field}>
-          <TextInput
-            style={styles.input}
-            value={login.phone}
-            onChangeText={login.setPhone}
-            placeholder="请输入手机号"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            keyboardType="number-pad"
-            maxLength={11}
-            clearButtonMode="while-editing"
-            testID="login-phone"
-          />
-        </View>
-        <View style={[styles.field, styles.codeField]}>
-          <TextInput
-            style={[styles.input, styles.codeInput]}
-            value={login.code}
-            onChangeText={login.setCode}
-            placeholder="请输入验证码"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            keyboardType="number-pad"
-            maxLength={11}
-            testID="login-code"
-          />
+      {/* On a short window (or above the keyboard) the page scrolls rather than overlapping. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID="login-scroll"
+      >
+        <View style={styles.header}>
+          <View style={StyleSheet.absoluteFill}>
+            <IconLoginBg width={deviceWidth} height={HEADER_HEIGHT} />
+          </View>
           <ThrottledButton
-            style={styles.codeButton}
-            onPress={login.onCodePress}
-            testID="login-code-button"
+            style={styles.back}
+            onPress={goBack}
+            accessibilityLabel="返回"
+            testID="login-back"
           >
-            <Text style={styles.codeButtonText}>{login.codeText}</Text>
+            <IconBackPage size={size(44)} />
           </ThrottledButton>
-        </View>
-        <Text style={styles.hint}>未注册的手机号验证后自动创建Kavrin账号</Text>
-
-        <View style={styles.agreeRow}>
-          <ThrottledButton
-            style={styles.box}
-            onPress={login.toggleChecked}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: login.checked }}
-            accessibilityLabel="同意用户协议和隐私政策"
-            testID="login-agree-box"
-          >
-            {login.checked ? (
-              <IconCheck size={size(30)} color={ACCENT} />
-            ) : (
-              <IconUncheck size={size(30)} />
-            )}
-          </ThrottledButton>
-          <Text style={styles.agreeText}>
-            <Text onPress={login.toggleChecked} testID="login-agree-text">
-              我已阅读并同意
-            </Text>
-            <Text style={styles.link} onPress={() => openUserAgreement(navigation)}>
-              《用户协议》
-            </Text>
-            <Text style={styles.link} onPress={() => openPrivacyPolicy(navigation)}>
-              《隐私政策》
-            </Text>
-          </Text>
+          <Text style={styles.hello}>Hello！</Text>
+          <Text style={styles.welcome}>欢迎使用Orvo Devadez</Text>
         </View>
 
-        <ThrottledButton style={styles.submit} onPress={login.onLoginPress} testID="login-submit">
-          <Text style={styles.submitText}>登 录</Text>
-        </ThrottledButton>
-      </View>
-
-      <View style={styles.third}>
-        <Text style={styles.thirdTitle}>第三方登录</Text>
-        <View style={styles.thirdRow}>
-          {signWithAppleShown ? (
-            <SignWithApple style={styles.appleButton} onClick={login.onApple}>
-              <IconAppleIcon size={size(88)} />
-            </SignWithApple>
-          ) : null}
-          {login.wxAvailable ? (
+        <View style={styles.panel}>
+          <View style={styles.field}>
+            <TextInput
+              style={styles.input}
+              value={login.phone}
+              onChangeText={login.setPhone}
+              placeholder="请输入手机号"
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              keyboardType="number-pad"
+              maxLength={11}
+              clearButtonMode="while-editing"
+              testID="login-phone"
+            />
+          </View>
+          <View style={[styles.field, styles.codeField]}>
+            <TextInput
+              style={[styles.input, styles.codeInput]}
+              value={login.code}
+              onChangeText={login.setCode}
+              placeholder="请输入验证码"
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              keyboardType="number-pad"
+              maxLength={11}
+              testID="login-code"
+            />
             <ThrottledButton
-              style={styles.wxButton}
-              onPress={login.onWxPress}
-              accessibilityLabel="微信登录"
-              testID="login-wx"
+              style={styles.codeButton}
+              onPress={login.onCodePress}
+              testID="login-code-button"
             >
-              <IconWxIcon size={size(88)} />
+              <Text style={styles.codeButtonText}>{login.codeText}</Text>
             </ThrottledButton>
-          ) : null}
+          </View>
+          <Text style={styles.hint}>未注册的手机号验证后自动创建Kavrin账号</Text>
+
+          <View style={styles.agreeRow}>
+            <ThrottledButton
+              style={styles.box}
+              onPress={login.toggleChecked}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: login.checked }}
+              accessibilityLabel="同意用户协议和隐私政策"
+              testID="login-agree-box"
+            >
+              {login.checked ? (
+                <IconCheck size={size(30)} color={ACCENT} />
+              ) : (
+                <IconUncheck size={size(30)} />
+              )}
+            </ThrottledButton>
+            <Text style={styles.agreeText}>
+              <Text onPress={login.toggleChecked} testID="login-agree-text">
+                我已阅读并同意
+              </Text>
+              <Text style={styles.link} onPress={() => openUserAgreement(navigation)}>
+                《用户协议》
+              </Text>
+              <Text style={styles.link} onPress={() => openPrivacyPolicy(navigation)}>
+                《隐私政策》
+              </Text>
+            </Text>
+          </View>
+
+          <ThrottledButton style={styles.submit} onPress={login.onLoginPress} testID="login-submit">
+            <Text style={styles.submitText}>登 录</Text>
+          </ThrottledButton>
         </View>
-      </View>
+
+        <View style={styles.third}>
+          <Text style={styles.thirdTitle}>第三方登录</Text>
+          <View style={styles.thirdRow}>
+            {signWithAppleShown ? (
+              <SignWithApple style={styles.appleButton} onClick={login.onApple}>
+                <IconAppleIcon size={size(88)} />
+              </SignWithApple>
+            ) : null}
+            {login.wxAvailable ? (
+              <ThrottledButton
+                style={styles.wxButton}
+                onPress={login.onWxPress}
+                accessibilityLabel="微信登录"
+                testID="login-wx"
+              >
+                <IconWxIcon size={size(88)} />
+              </ThrottledButton>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
 
       {login.dialogShown ? (
         <LoginAgreementDialog
@@ -157,6 +168,8 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 const text = { fontFamily: FONTS.PingFangSC, letterSpacing: FONTS.letterSpacing } as const;
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   header: {
     width: '100%',
     height: HEADER_HEIGHT,
@@ -214,7 +227,12 @@ const styles = StyleSheet.create({
     backgroundColor: ACCENT,
   },
   submitText: { ...text, fontSize: size(32), color: '#fff' },
-  third: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: size(60) },
+  third: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: size(60),
+  },
   thirdTitle: { ...text, fontSize: size(24), color: '#8A949A' },
   thirdRow: { flexDirection: 'row', marginTop: size(30), minHeight: size(88) },
   appleButton: { width: size(140), alignItems: 'center', justifyContent: 'center' },
