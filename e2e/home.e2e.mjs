@@ -114,9 +114,27 @@ test('an offered update waits behind the consent dialog, which a policy page tak
 
   await page.getByText('同意', { exact: true }).click();
   await page.getByText('发现新版本', { exact: true }).waitFor();
+  // The header reads "V", a no-break space and the version's title.
+  await page.getByText('V\u00A02.11.0', { exact: true }).waitFor();
+  await page.getByText('3. 修复已知问题').waitFor();
+  await page.waitForTimeout(300); // the fade-in
   await env.screenshot(page, 'home-update');
   await page.getByText('忽略本次').click();
   await page.getByText('发现新版本', { exact: true }).waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('a forced update offers no way to ignore it; "立即更新" asks for the store page', async () => {
+  await env.control('state', { version: 'forced' });
+  const { page, context } = await openHome();
+  await seedStore(page, { PolicyAgree: 'true' });
+  await page.getByText('发现新版本', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('忽略本次').count(), 0);
+  await page.getByText('立即更新').click();
+  await page.waitForFunction(() =>
+    (globalThis.nativeCalls ?? []).includes('CommonModule.OpenAppStore'),
+  );
+  assert.equal(await page.getByText('发现新版本', { exact: true }).count(), 1);
   await context.close();
 });
 

@@ -17,7 +17,7 @@ export function register(api, ctx) {
       code: 0,
       msg: 'success',
       versionData: {
-        title: '发现新版本 2.11.0',
+        title: '2.11.0',
         description: '1. 新增口腔解剖模块\n2. 优化模型加载速度\n3. 修复已知问题',
         must_update: mode === 'forced' ? 'yes' : 'no',
       },
