@@ -120,7 +120,7 @@ export async function startServer({
   // Test-only control: the next matching request fails in the given way, once.
   let failures = [];
 
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const url = new URL(req.url || '/', 'http://local');
     const pathname = url.pathname;
     if (req.method === 'OPTIONS') {
@@ -235,6 +235,14 @@ export async function startServer({
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The web build is missing: run npm run build:web');
+  };
+
+  // A request that a handler cannot serve gets a JSON 500; it never takes the server down.
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      if (res.headersSent) res.destroy();
+      else ctx.json(res, 500, { code: 500, msg: String(e && e.message) });
+    });
   });
 
   await new Promise((resolve, reject) => {
