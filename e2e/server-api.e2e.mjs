@@ -217,3 +217,11 @@ test('an image upload stores the picture and answers its link', async () => {
   assert.equal(img.status, 200);
   assert.equal(img.headers.get('content-type'), 'image/png');
 });
+
+test('the object-storage host serves the default avatar as a PNG', async () => {
+  const r = await fetch(`${server.origin}/image/icon/d-head.png`);
+  assert.equal(r.status, 200);
+  assert.equal(r.headers.get('content-type'), 'image/png');
+  const bytes = Buffer.from(await r.arrayBuffer());
+  assert.deepEqual([...bytes.subarray(0, 8)], [137, 80, 78, 71, 13, 10, 26, 10]);
+});
