@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../server/index.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const outDir = path.join(root, 'e2e-out');
+export const outDir = path.resolve(root, process.env.E2E_OUT || 'e2e-out');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
