@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // On a clean machine the first test of a file also pays for transforming the modules that
+  // react-native loads lazily; 5 s is not enough for that under a full set of workers.
+  testTimeout: 30000,
   // The model database runs on sql.js in Node, over the committed fixture file.
   moduleNameMapper: { '^(.*/)?ModelDb$': '<rootDir>/src/db/ModelDb.node.ts' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
