@@ -23,3 +23,32 @@ test('a request its handler cannot read answers a JSON 500 and the server stays 
   assert.equal(next.status, 200);
   assert.equal((await next.json()).code, 0);
 });
+
+test('an uploaded picture that is not a raster image is never served as script-capable content', async () => {
+  const login = await fetch(`${server.origin}/api/app/sms/checkCode`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', app: 'kovt', token: '-1' },
+    body: JSON.stringify({ code: '123456', phone: '13800000001' }),
+  });
+  const { token } = await login.json();
+  const upload = async (type, bytes) => {
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type }), 'image.png');
+    const r = await fetch(`${server.origin}/api/app/file/upload/img`, {
+      method: 'POST',
+      headers: { app: 'kovt', token },
+      body: form,
+    });
+    const json = await r.json();
+    assert.equal(json.code, 0, json.msg);
+    return fetch(json.url);
+  };
+  const svg = await upload(
+    'image/svg+xml',
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>',
+  );
+  assert.equal(svg.headers.get('content-type'), 'image/png');
+  assert.equal(svg.headers.get('x-content-type-options'), 'nosniff');
+  const jpeg = await upload('image/jpeg', Buffer.from('ffd8ffe0', 'hex'));
+  assert.equal(jpeg.headers.get('content-type'), 'image/jpeg');
+});

@@ -6,6 +6,7 @@ import { currentUser, ok, originOf, refuse, requireUser, withOrigin } from './20
 
 const PHONE = /^1\d{10}$/;
 const MAX_UPLOAD = 5 * 1024 * 1024;
+const RASTER_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 
 /** The user record as the app receives it (`member`). */
 export function memberOf(user, req) {
@@ -165,7 +166,9 @@ export function register(api, ctx) {
     if (files.length === 0) return refuse(ctx, res, '未收到图片');
     const s = store();
     const id = s.nextUpload++;
-    const type = /^image\//.test(files[0].type) ? files[0].type : 'image/png';
+    // Only raster pictures keep their type: an uploaded SVG or HTML page served from this
+    // origin could run script beside the app's stored login.
+    const type = RASTER_TYPES.has(files[0].type.toLowerCase()) ? files[0].type : 'image/png';
     s.uploads.set(`${id}.png`, { type, data: Buffer.from(files[0].data) });
     ok(ctx, res, { msg: '上传成功', url: `${originOf(req)}/image/upload/${id}.png` });
   });
@@ -176,6 +179,7 @@ export function register(api, ctx) {
     res.writeHead(200, {
       'Content-Type': file.type,
       'Content-Length': file.data.length,
+      'X-Content-Type-Options': 'nosniff',
       'Access-Control-Allow-Origin': '*',
     });
     res.end(file.data);
