@@ -18,6 +18,19 @@ after(async () => {
 /** The one visible element with this test id (covered screens stay in the page, hidden). */
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
 
+/** Waits until the visible Home avatar shows a picture whose address matches `pattern`. */
+async function avatarMatching(page, pattern) {
+  const deadline = Date.now() + 10000;
+  let src = '';
+  while (Date.now() < deadline) {
+    const img = visible(page, 'home-avatar').locator('img').first();
+    src = (await img.count()) ? String(await img.getAttribute('src')) : '';
+    if (pattern.test(src)) return src;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`the Home avatar shows ${src || 'no picture'}, not ${pattern}`);
+}
+
 test('log in by phone, see the avatar, change the nickname, log out', async () => {
   await env.reset();
   const { page, context, errors } = await env.openPage();
@@ -45,9 +58,7 @@ test('log in by phone, see the avatar, change the nickname, log out', async () =
   await visible(page, 'login-agreement-dialog-agree').click();
 
   // Logged in: back on Home with the user's avatar.
-  const avatar = visible(page, 'home-avatar');
-  await avatar.waitFor({ timeout: 10000 });
-  assert.match(String(await avatar.locator('img').first().getAttribute('src')), /avatar-10001/);
+  await avatarMatching(page, /avatar-10001/);
   await env.screenshot(page, 'account-home-avatar');
 
   const login = (await env.requests()).find((r) => r.path === '/api/app/sms/checkCode');
@@ -78,7 +89,8 @@ test('log in by phone, see the avatar, change the nickname, log out', async () =
   await visible(page, 'login-phone').waitFor();
   await visible(page, 'login-back').click();
   await page.getByLabel('我的').waitFor();
-  assert.equal(await visible(page, 'home-avatar').count(), 0, 'no avatar once logged out');
+  // Logged out, the avatar is the object-storage host's default picture again.
+  await avatarMatching(page, /\/image\/icon\/d-head\.png$/);
   await env.screenshot(page, 'account-logged-out');
 
   // The user centre now asks for a login again.
