@@ -4,7 +4,7 @@
  * mode's bottom pager, one page per item, looping, in step with the player. They send nothing to
  * the player: their backs and page turns go to the screen's callbacks.
  */
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { ThemedText } from '../../../components/ThemedText';
@@ -28,6 +28,18 @@ const HIDDEN_TOP = -(size(300) + statusBarHeight + size(88));
 
 function animate(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+/** A top panel's shown flag: state for drawing, a ref for the synchronous `isShow`. */
+function useShownFlag() {
+  const [shown, setShownState] = useState(false);
+  const shownRef = useRef(false);
+  const setShown = useCallback((value: boolean) => {
+    shownRef.current = value;
+    animate();
+    setShownState(value);
+  }, []);
+  return { shown, shownRef, setShown };
 }
 
 function text(v: unknown): string {
@@ -106,24 +118,19 @@ export const ShowAloneMenu = forwardRef<ShowAloneMenuHandle, TopPanelProps>(func
   { selectStruct, themeColor, goBack },
   ref,
 ) {
-  const [shown, setShown] = useState(false);
-  const shownRef = useRef(false);
+  const { shown, shownRef, setShown } = useShownFlag();
   useImperativeHandle(
     ref,
     () => ({
       show() {
-        shownRef.current = true;
-        animate();
         setShown(true);
       },
       hide() {
-        shownRef.current = false;
-        animate();
         setShown(false);
       },
       isShow: () => shownRef.current,
     }),
-    [],
+    [setShown, shownRef],
   );
   return (
     <TopFrame
@@ -143,28 +150,23 @@ export const SJXGMenu = forwardRef<SJXGMenuHandle, TopPanelProps>(function SJXGM
   { selectStruct, themeColor, goBack },
   ref,
 ) {
-  const [shown, setShown] = useState(false);
+  const { shown, shownRef, setShown } = useShownFlag();
   const [title, setTitle] = useState('');
-  const shownRef = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
       show(item) {
         setTitle(item?.menu_type === 'SJZP' ? '神经支配' : '血液供应');
-        shownRef.current = true;
-        animate();
         setShown(true);
       },
       hide() {
-        shownRef.current = false;
-        animate();
         setShown(false);
       },
       isShow: () => shownRef.current,
       showState: () => shownRef.current,
       goBack: () => goBack(),
     }),
-    [goBack],
+    [goBack, setShown, shownRef],
   );
   return (
     <TopFrame
@@ -184,9 +186,8 @@ export const NavListMenu = forwardRef<NavListMenuHandle, TopPanelProps>(function
   { selectStruct, themeColor, goBack },
   ref,
 ) {
-  const [shown, setShown] = useState(false);
+  const { shown, shownRef, setShown } = useShownFlag();
   const [title, setTitle] = useState('');
-  const shownRef = useRef(false);
   const typeRef = useRef('');
   useImperativeHandle(
     ref,
@@ -195,20 +196,16 @@ export const NavListMenu = forwardRef<NavListMenuHandle, TopPanelProps>(function
         const type = item?.menu_type;
         setTitle(isListMenuType(type) ? MenuTypeDict[type] : '');
         typeRef.current = typeof type === 'string' ? type : '';
-        shownRef.current = true;
-        animate();
         setShown(true);
       },
       hide() {
-        shownRef.current = false;
-        animate();
         setShown(false);
       },
       isShow: () => shownRef.current,
       showState: () => shownRef.current,
       goBack: () => goBack(typeRef.current),
     }),
-    [goBack],
+    [goBack, setShown, shownRef],
   );
   return (
     <TopFrame
