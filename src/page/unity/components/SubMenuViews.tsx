@@ -129,26 +129,14 @@ export function getSubCom(
     case 'QZD': {
       const list = listOf<StructMenuItem>(menu_data);
       return (
-        <RowList layout={layout}>
-          {list.map((item, i) => (
-            <ThrottledButton
-              key={String(item.id ?? i)}
-              style={styles.row}
-              onPress={() => onItem({ current: item, list: list as ListItem[] })}
-              accessibilityLabel={text(item.title)}
-            >
-              <RowPicture uri={item.icon_url} />
-              <View style={styles.rowTexts}>
-                <ThemedText themeColor={themeColor} name={NameDefined.IMQZDCHText}>
-                  {text(item.title)}
-                </ThemedText>
-                <ThemedText themeColor={themeColor} name={NameDefined.IMQZDENText}>
-                  {text(item.tag1)}
-                </ThemedText>
-              </View>
-            </ThrottledButton>
-          ))}
-        </RowList>
+        <TwoLineRows
+          layout={layout}
+          themeColor={themeColor}
+          list={list}
+          texts={(item) => [text(item.title), text(item.tag1)]}
+          slots={[NameDefined.IMQZDCHText, NameDefined.IMQZDENText]}
+          onItem={onItem}
+        />
       );
     }
     case 'BUWEI':
@@ -156,26 +144,14 @@ export function getSubCom(
     case 'BIAOMIAN': {
       const list = listOf<BuweiItem>(menu_data);
       return (
-        <RowList layout={layout}>
-          {list.map((item, i) => (
-            <ThrottledButton
-              key={String(item.id ?? i)}
-              style={styles.row}
-              onPress={() => onItem({ current: item, list: list as ListItem[] })}
-              accessibilityLabel={text(item.ch_name)}
-            >
-              <RowPicture uri={item.icon_url} />
-              <View style={styles.rowTexts}>
-                <ThemedText themeColor={themeColor} name={NameDefined.IMGGBWCHText}>
-                  {text(item.ch_name)}
-                </ThemedText>
-                <ThemedText themeColor={themeColor} name={NameDefined.IMGGBWENText}>
-                  {text(item.en_name)}
-                </ThemedText>
-              </View>
-            </ThrottledButton>
-          ))}
-        </RowList>
+        <TwoLineRows
+          layout={layout}
+          themeColor={themeColor}
+          list={list}
+          texts={(item) => [text(item.ch_name), text(item.en_name)]}
+          slots={[NameDefined.IMGGBWCHText, NameDefined.IMGGBWENText]}
+          onItem={onItem}
+        />
       );
     }
     case 'JB':
@@ -199,6 +175,49 @@ function RowList({ layout, children }: { layout: SubMenuLayout; children: React.
     >
       {children}
     </ScrollView>
+  );
+}
+
+/** Rows of a picture and two lines of text; a tap hands over the row with the whole list. */
+function TwoLineRows<T extends ListItem & { id?: unknown; icon_url?: string | null }>({
+  layout,
+  themeColor,
+  list,
+  texts,
+  slots,
+  onItem,
+}: {
+  layout: SubMenuLayout;
+  themeColor: string;
+  list: T[];
+  texts: (item: T) => [string, string];
+  slots: [string, string];
+  onItem: SubMenuTap;
+}) {
+  return (
+    <RowList layout={layout}>
+      {list.map((item, i) => {
+        const [first, second] = texts(item);
+        return (
+          <ThrottledButton
+            key={String(item.id ?? i)}
+            style={styles.row}
+            onPress={() => onItem({ current: item, list: list as ListItem[] })}
+            accessibilityLabel={first}
+          >
+            <RowPicture uri={item.icon_url} />
+            <View style={styles.rowTexts}>
+              <ThemedText themeColor={themeColor} name={slots[0]}>
+                {first}
+              </ThemedText>
+              <ThemedText themeColor={themeColor} name={slots[1]}>
+                {second}
+              </ThemedText>
+            </View>
+          </ThrottledButton>
+        );
+      })}
+    </RowList>
   );
 }
 
