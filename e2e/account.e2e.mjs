@@ -49,6 +49,18 @@ test('log in by phone, see the avatar, change the nickname, log out', async () =
   await visible(page, 'login-phone').fill(PHONE);
   await visible(page, 'login-code-button').click();
   await page.getByText('59s 后可重新获取').waitFor({ timeout: 5000 });
+  // The longer countdown text must not push the code field out of line with the phone field.
+  const phoneBox = await visible(page, 'login-phone').boundingBox();
+  const codeBox = await visible(page, 'login-code').boundingBox();
+  const buttonBox = await visible(page, 'login-code-button').boundingBox();
+  assert.ok(
+    Math.abs(codeBox.x - phoneBox.x) < 1,
+    `code field at x=${codeBox.x}, phone at ${phoneBox.x}`,
+  );
+  assert.ok(
+    buttonBox.x + buttonBox.width <= phoneBox.x + phoneBox.width + 1,
+    'the code button stays inside the panel',
+  );
 
   // Without the box the agreement dialog asks first.
   await visible(page, 'login-code').fill(SMS_CODE);

@@ -3,7 +3,7 @@
  * The phone and WeChat ways wait for the agreement box; the agreement dialog asks when it is
  * not ticked.
  */
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
@@ -24,10 +24,10 @@ import {
   IconUncheck,
   IconWxIcon,
 } from './img';
+import { PhoneCodeFields } from './components/PhoneCodeFields';
 import { useLogin } from './useLogin';
 
 const HEADER_HEIGHT = isPad ? size(640) : size(480);
-const PLACEHOLDER_COLOR = '#7C868C';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const login = useLogin(navigation);
@@ -65,38 +65,17 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         </View>
 
         <View style={styles.panel}>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              value={login.phone}
-              onChangeText={login.setPhone}
-              placeholder="请输入手机号"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              keyboardType="number-pad"
-              maxLength={11}
-              clearButtonMode="while-editing"
-              testID="login-phone"
-            />
-          </View>
-          <View style={[styles.field, styles.codeField]}>
-            <TextInput
-              style={[styles.input, styles.codeInput]}
-              value={login.code}
-              onChangeText={login.setCode}
-              placeholder="请输入验证码"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              keyboardType="number-pad"
-              maxLength={11}
-              testID="login-code"
-            />
-            <ThrottledButton
-              style={styles.codeButton}
-              onPress={login.onCodePress}
-              testID="login-code-button"
-            >
-              <Text style={styles.codeButtonText}>{login.codeText}</Text>
-            </ThrottledButton>
-          </View>
+          <PhoneCodeFields
+            phone={login.phone}
+            onPhoneChange={login.setPhone}
+            code={login.code}
+            onCodeChange={login.setCode}
+            codeText={login.codeText}
+            onCodePress={login.onCodePress}
+            accent={ACCENT}
+            keyboardType="number-pad"
+            testIDPrefix="login"
+          />
           <Text style={styles.hint}>未注册的手机号验证后自动创建Kavrin账号</Text>
 
           <View style={styles.agreeRow}>
@@ -204,17 +183,6 @@ const styles = StyleSheet.create({
     borderRadius: size(24),
     backgroundColor: '#22282f',
   },
-  field: {
-    height: size(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
-    justifyContent: 'center',
-  },
-  codeField: { flexDirection: 'row', alignItems: 'center', marginTop: size(20) },
-  input: { ...text, fontSize: size(30), color: '#fff', paddingVertical: 0 },
-  codeInput: { flex: 1 },
-  codeButton: { paddingHorizontal: size(10), height: size(80) },
-  codeButtonText: { ...text, fontSize: size(26), color: ACCENT },
   hint: { ...text, marginTop: size(24), fontSize: size(24), color: '#8A949A' },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: size(36) },
   box: { width: size(50), height: size(50), marginRight: size(6) },

@@ -3,7 +3,7 @@
  * refreshed login and returns to `Home` (without an event).
  */
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/routes';
 import { NavBar } from '../../components/nav/NavBar';
@@ -18,10 +18,10 @@ import { LoadingUtil } from '../../utils/LoadingUtil';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { loginOf, messageOf } from '../login/loginAnswer';
+import { PhoneCodeFields } from '../login/components/PhoneCodeFields';
 import { useSmsCountdown } from '../login/useSmsCountdown';
 
 const ACCENT = '#35D0C6';
-const PLACEHOLDER_COLOR = '#7C868C';
 
 export function Bind({ navigation }: ScreenProps<'Bind'>) {
   const [phoneNum, setPhoneNum] = useState('');
@@ -78,38 +78,17 @@ export function Bind({ navigation }: ScreenProps<'Bind'>) {
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
-        <View style={styles.field}>
-          <TextInput
-            style={styles.input}
-            value={phoneNum}
-            onChangeText={setPhoneNum}
-            placeholder="请输入手机号"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            keyboardType="numeric"
-            maxLength={11}
-            clearButtonMode="while-editing"
-            testID="bind-phone"
-          />
-        </View>
-        <View style={[styles.field, styles.codeField]}>
-          <TextInput
-            style={[styles.input, styles.codeInput]}
-            value={code}
-            onChangeText={setCode}
-            placeholder="请输入验证码"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            keyboardType="numeric"
-            maxLength={11}
-            testID="bind-code"
-          />
-          <ThrottledButton
-            style={styles.codeButton}
-            onPress={() => requestCode(phoneNum)}
-            testID="bind-code-button"
-          >
-            <Text style={styles.codeText}>{codeText}</Text>
-          </ThrottledButton>
-        </View>
+        <PhoneCodeFields
+          phone={phoneNum}
+          onPhoneChange={setPhoneNum}
+          code={code}
+          onCodeChange={setCode}
+          codeText={codeText}
+          onCodePress={() => requestCode(phoneNum)}
+          accent={ACCENT}
+          keyboardType="numeric"
+          testIDPrefix="bind"
+        />
         <ThrottledButton style={styles.submit} onPress={() => void bind()} testID="bind-submit">
           <Text style={styles.submitText}>绑 定</Text>
         </ThrottledButton>
@@ -123,17 +102,6 @@ const text = { fontFamily: FONTS.PingFangSC, letterSpacing: FONTS.letterSpacing 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   content: { paddingHorizontal: size(40), paddingTop: size(40) },
-  field: {
-    height: size(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
-    justifyContent: 'center',
-  },
-  codeField: { flexDirection: 'row', alignItems: 'center', marginTop: size(20) },
-  input: { ...text, fontSize: size(30), color: '#fff', paddingVertical: 0 },
-  codeInput: { flex: 1 },
-  codeButton: { paddingHorizontal: size(10), height: size(80) },
-  codeText: { ...text, fontSize: size(26), color: ACCENT },
   submit: {
     marginTop: size(80),
     height: size(88),
