@@ -11,8 +11,8 @@ import type {
   Member,
   PlayItem,
   RecordParam,
-  StructTreeRow,
-} from './types';
+} from '../services/records';
+import type { StructTreeRow } from '../db/records';
 
 export type RootStackParamList = {
   Home: undefined;
