@@ -75,8 +75,7 @@ export function User({ navigation }: ScreenProps<'User'>) {
     };
   }, []);
 
-  const push = (route: Exclude<RouteName, 'Web'>) =>
-    (navigation.push as (name: RouteName) => void)(route);
+  const push = (route: 'Login' | 'Feedback' | 'Kefu' | 'Setting') => navigation.push(route);
 
   const onAvatar = () => push(user ? 'Setting' : 'Login');
   const onName = () => {
