@@ -11,8 +11,8 @@ import type {
   Member,
   PlayItem,
   RecordParam,
-  StructTreeRow,
-} from './types';
+} from '../services/records';
+import type { StructTreeRow } from '../db/records';
 import type { ChapterRecord } from '../services/ApiService';
 import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
 
