@@ -4,7 +4,7 @@
  * to `SecureStore` (the keychain on phones), the rest to `Storage`; the keys are the same.
  * Accessors never reject; a saving accessor resolves as soon as its write is issued.
  */
-import type { Member } from '../app/types';
+import type { Member } from './records';
 import { AppConstants } from '../utils/AppConstants';
 import { ColorUtil } from '../utils/ColorUtil';
 import { isPad } from '../utils/ScreenSize';
