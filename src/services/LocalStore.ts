@@ -6,7 +6,7 @@
  * A login that an earlier version kept in `Storage` is moved to `SecureStore` once per run,
  * before the first login accessor touches it.
  */
-import type { Member } from '../app/types';
+import type { Member } from './records';
 import { AppConstants } from '../utils/AppConstants';
 import { ColorUtil } from '../utils/ColorUtil';
 import { isPad } from '../utils/ScreenSize';
