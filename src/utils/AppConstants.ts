@@ -14,6 +14,8 @@ export const AppConstants = Object.freeze({
   noteSuccess: 'noteSuccess',
   /** A reply was posted. */
   noteReplySuccess: 'noteReplySuccess',
+  /** The device's physical orientation changed: {specificOrientation}. */
+  mySpecificOrientationDidChange: 'mySpecificOrientationDidChange',
 
   /** Privacy policy. */
   yszc: `${Settings.pageHost}/html/yszc.html`,
