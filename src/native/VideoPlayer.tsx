@@ -4,7 +4,7 @@
  * reports its own load. Playback goes on with the silent switch on (expo-video plays in the
  * playback audio category).
  */
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import {
   PROGRESS_INTERVAL_S,
@@ -23,9 +23,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
     const { source, paused, rate, repeat, volume = 1, muted = false, style } = props;
     const callbacks = useRef(props);
-    callbacks.current = props;
     const pausedRef = useRef(paused);
-    pausedRef.current = paused;
+    useLayoutEffect(() => {
+      callbacks.current = props;
+      pausedRef.current = paused;
+    });
 
     const player = useVideoPlayer(source ? { uri: source } : null, (p) => {
       p.timeUpdateEventInterval = PROGRESS_INTERVAL_S;

@@ -4,7 +4,7 @@
  * the load is the first time a player becomes ready to play, with the element's duration; its
  * progress timer keeps running until it is stopped, so it is stopped with the player.
  */
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import {
   PROGRESS_INTERVAL_S,
@@ -23,19 +23,14 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
     const { source, paused, rate, repeat, volume = 1, muted = false, style } = props;
     const callbacks = useRef(props);
-    callbacks.current = props;
     const pausedRef = useRef(paused);
-    pausedRef.current = paused;
+    useLayoutEffect(() => {
+      callbacks.current = props;
+      pausedRef.current = paused;
+    });
 
     const player = useVideoPlayer(source ? { uri: source } : null);
     const view = useRef<VideoView>(null);
-    // The element itself, so that a refused start (no user gesture yet) is caught here.
-    const play = () => {
-      const element = (view.current as { nativeRef?: { current?: HTMLVideoElement | null } } | null)
-        ?.nativeRef?.current;
-      if (element) element.play().catch(() => undefined);
-      else player.play();
-    };
 
     useEffect(() => {
       let loaded = false;
@@ -74,7 +69,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     }, [player, volume, muted]);
     useEffect(() => {
       if (paused) player.pause();
-      else play();
+      else play(player, view.current);
     }, [player, paused]);
 
     useImperativeHandle(
@@ -82,7 +77,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
       () => ({
         seek(seconds: number) {
           player.currentTime = seconds;
-          if (!pausedRef.current) play();
+          if (!pausedRef.current) play(player, view.current);
         },
       }),
       [player],
@@ -100,3 +95,11 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
     );
   },
 );
+
+/** Starts the element itself, so that a start the browser refuses (no gesture yet) is no error. */
+function play(player: { play(): void }, view: VideoView | null): void {
+  const element = (view as { nativeRef?: { current?: HTMLVideoElement | null } } | null)?.nativeRef
+    ?.current;
+  if (element) element.play().catch(() => undefined);
+  else player.play();
+}

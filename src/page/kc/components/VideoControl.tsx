@@ -5,7 +5,7 @@
  * and it never turns anything itself (the host turns the video box and says so in
  * `fullScreen`). Shown bars hide 6000 ms after mounting and after the tap that last showed them.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   LayoutAnimation,
   PanResponder,
@@ -38,8 +38,15 @@ import {
   turnDirection,
   type DragState,
 } from './videoControlRules';
-import { CentrePauseIcon, CentrePlayIcon, MaxIcon, SliderPauseIcon, SliderPlayIcon } from './VideoIcons';
+import {
+  CentrePauseIcon,
+  CentrePlayIcon,
+  MaxIcon,
+  SliderPauseIcon,
+  SliderPlayIcon,
+} from './VideoIcons';
 import { VideoSlider } from './VideoSlider';
+import { useLatest } from './useLatest';
 
 /** The top bar's inset: the status bar on a notched iPhone, else 0. */
 const P = iPhoneNotchTop;
@@ -76,129 +83,137 @@ export interface VideoControlProps {
 export function VideoControl(props: VideoControlProps) {
   const { paused, currentTime, duration, rate, fullScreen, isAnimation, chapter } = props;
   const hasUser = !!props.user;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const [navTop, setNavTop] = useState(0);
   const [sliderBottom, setSliderBottom] = useState(0);
   const [showBtn, setShowBtn] = useState(true);
   const [fastTime, setFastTime] = useState(currentTime);
   const [showTime, setShowTime] = useState(false);
-  // The remembered orientation, also as state so the slider knows the turn.
+  // The remembered orientation's turn, as state so that the slider follows it.
   const [turn, setTurn] = useState<1 | -1>(-1);
 
-  const show = useRef(true);
-  const orientation = useRef(PORTRAIT);
-  const drag = useRef<DragState>(DRAG_IDLE);
-  const autoHideTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Made once: they read the latest inputs and the undrawn fields through refs.
+  const [rules] = useState(() => {
+    const fields = {
+      show: true,
+      orientation: PORTRAIT,
+      drag: DRAG_IDLE as DragState,
+      autoHideTimer: null as ReturnType<typeof setInterval> | null,
+    };
 
-  const remember = (o: string) => {
-    orientation.current = o;
-    setTurn(turnDirection(o));
-  };
+    const remember = (o: string) => {
+      fields.orientation = o;
+      setTurn(turnDirection(o));
+    };
 
-  function control(mode?: string) {
-    if (!latest.current.user) return;
-    const hide = controlHides(show.current, mode);
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setNavTop(hide ? -navH : 0);
-    setSliderBottom(hide ? -sliderH : 0);
-    setShowBtn(!hide);
-    show.current = !hide;
-  }
+    const control = (mode?: string) => {
+      if (!latest.current.user) return;
+      const hide = controlHides(fields.show, mode);
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setNavTop(hide ? -navH : 0);
+      setSliderBottom(hide ? -sliderH : 0);
+      setShowBtn(!hide);
+      fields.show = !hide;
+    };
 
-  function startAutoTimer() {
-    if (!show.current) return;
-    if (autoHideTimer.current) clearInterval(autoHideTimer.current);
-    autoHideTimer.current = setInterval(() => control('hide'), AUTO_HIDE_MS);
-  }
+    const startAutoTimer = () => {
+      if (!fields.show) return;
+      if (fields.autoHideTimer) clearInterval(fields.autoHideTimer);
+      fields.autoHideTimer = setInterval(() => control('hide'), AUTO_HIDE_MS);
+    };
 
-  function _orientationDidChange(o: string) {
-    const type = orientationRequest(o, orientation.current);
-    if (type === null) return;
-    latest.current.onFullScreen?.(type);
-    remember(o);
-  }
+    const stopAutoTimer = () => {
+      if (fields.autoHideTimer) clearInterval(fields.autoHideTimer);
+      fields.autoHideTimer = null;
+    };
 
-  const controlRef = useRef({ control, startAutoTimer, _orientationDidChange });
-  controlRef.current = { control, startAutoTimer, _orientationDidChange };
+    const _orientationDidChange = (o: string) => {
+      const type = orientationRequest(o, fields.orientation);
+      if (type === null) return;
+      latest.current.onFullScreen?.(type);
+      remember(o);
+    };
 
-  // Drag seeking: a touch's coordinate is its latest screen position across the box's width,
-  // which is the vertical one while the box is turned.
-  const coordinate = (g: PanResponderGestureState) =>
-    latest.current.fullScreen ? g.moveY : g.moveX;
-  const dragArea = useRef(
-    PanResponder.create({
+    const fullScreenButton = () =>
+      _orientationDidChange(fullScreenButtonOrientation(fields.orientation));
+
+    const back = () => {
+      if (fields.orientation === PORTRAIT) {
+        latest.current.onBack?.();
+        return;
+      }
+      remember(PORTRAIT);
+      latest.current.onBack?.(VideoOrientationType.TypePortrait);
+    };
+
+    // Drag seeking: a touch's coordinate is its latest screen position across the box's
+    // width, which is the vertical one while the box is turned.
+    const coordinate = (g: PanResponderGestureState) =>
+      latest.current.fullScreen ? g.moveY : g.moveX;
+
+    const endTouch = () => {
+      const d = fields.drag;
+      if (d.isMove) {
+        if (latest.current.enableGes) latest.current.onForwardRew?.(d.tempTime);
+      } else {
+        control();
+        startAutoTimer();
+      }
+      fields.drag = DRAG_IDLE;
+      setShowTime(false);
+    };
+
+    const dragArea = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
-        drag.current = dragStart(coordinate(g), latest.current.currentTime);
+        fields.drag = dragStart(coordinate(g), latest.current.currentTime);
       },
       onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
         const p = latest.current;
-        const { state, seeking } = dragMove(drag.current, coordinate(g), {
+        const { state, seeking } = dragMove(fields.drag, coordinate(g), {
           fullScreen: p.fullScreen,
-          orientation: orientation.current,
+          orientation: fields.orientation,
           duration: p.duration,
         });
-        drag.current = state;
+        fields.drag = state;
         if (seeking) {
-          controlRef.current.control('hide');
+          control('hide');
           setFastTime(state.tempTime);
           setShowTime(!!p.enableGes);
         }
       },
-      onPanResponderRelease: () => endTouch(),
-      onPanResponderTerminate: () => endTouch(),
-    }),
-  ).current;
+      onPanResponderRelease: endTouch,
+      onPanResponderTerminate: endTouch,
+    });
 
-  function endTouch() {
-    const d = drag.current;
-    if (d.isMove) {
-      if (latest.current.enableGes) latest.current.onForwardRew?.(d.tempTime);
-    } else {
-      controlRef.current.control();
-      controlRef.current.startAutoTimer();
-    }
-    drag.current = DRAG_IDLE;
-    setShowTime(false);
-  }
+    return {
+      control,
+      startAutoTimer,
+      stopAutoTimer,
+      _orientationDidChange,
+      fullScreenButton,
+      back,
+      dragHandlers: dragArea.panHandlers,
+    };
+  });
 
   useEffect(() => {
     const sub = EventBus.addListener(AppConstants.mySpecificOrientationDidChange, (e) => {
       const text = (e as { specificOrientation?: unknown } | undefined)?.specificOrientation;
-      if (typeof text === 'string') controlRef.current._orientationDidChange(text);
+      if (typeof text === 'string') rules._orientationDidChange(text);
     });
-    controlRef.current.startAutoTimer();
+    rules.startAutoTimer();
     return () => {
       sub.remove();
-      if (autoHideTimer.current) clearInterval(autoHideTimer.current);
-      autoHideTimer.current = null;
+      rules.stopAutoTimer();
     };
-  }, []);
-
-  const onFullScreenButton = () =>
-    _orientationDidChange(fullScreenButtonOrientation(orientation.current));
-
-  const onBackButton = () => {
-    if (orientation.current === PORTRAIT) {
-      props.onBack?.();
-      return;
-    }
-    remember(PORTRAIT);
-    props.onBack?.(VideoOrientationType.TypePortrait);
-  };
+  }, [rules]);
 
   // The box the drag area is reckoned in.
   const W = fullScreen ? deviceHeight : deviceWidth;
-  const H = fullScreen
-    ? deviceWidth
-    : isAnimation
-      ? deviceHeight
-      : isPad
-        ? size(870)
-        : size(420);
+  const H = fullScreen ? deviceWidth : isAnimation ? deviceHeight : isPad ? size(870) : size(420);
   const dragTop = navTop + navH;
   const dragHeight = Math.max(0, H - (navTop + navH + sliderBottom + sliderH));
   const rateEntry = currentRate(rate);
@@ -219,7 +234,7 @@ export function VideoControl(props: VideoControlProps) {
       <View style={[styles.topBar, { top: navTop, height: navH, paddingTop: P }]}>
         <ThrottledButton
           style={styles.back}
-          onPress={onBackButton}
+          onPress={rules.back}
           accessibilityLabel="返回"
           hitSlop={8}
         >
@@ -233,7 +248,7 @@ export function VideoControl(props: VideoControlProps) {
       <View
         style={[styles.dragArea, { top: dragTop, width: W, height: dragHeight }]}
         testID="video-drag-area"
-        {...dragArea.panHandlers}
+        {...rules.dragHandlers}
       />
 
       {hasUser && (
@@ -262,7 +277,7 @@ export function VideoControl(props: VideoControlProps) {
             hor={fullScreen}
             turn={turn}
             onSlidingStart={() => props.onSlidingStart?.()}
-            onSlidingComplete={(v) => latest.current.onSlidingComplete?.(v)}
+            onSlidingComplete={(v) => props.onSlidingComplete?.(v)}
             testID="video-slider"
           />
           <ThemedText style={styles.time} testID="video-duration">
@@ -278,7 +293,7 @@ export function VideoControl(props: VideoControlProps) {
           </ThrottledButton>
           <ThrottledButton
             style={styles.barButton}
-            onPress={onFullScreenButton}
+            onPress={rules.fullScreenButton}
             accessibilityLabel="全屏"
           >
             <MaxIcon size={size(40)} />
@@ -315,7 +330,7 @@ export function VideoControl(props: VideoControlProps) {
 
 const styles = StyleSheet.create({
   timeBoxWrap: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -365,7 +380,7 @@ const styles = StyleSheet.create({
   },
   loginText: { color: '#fff', fontSize: size(28) },
   centreWrap: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

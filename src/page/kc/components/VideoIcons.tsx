@@ -50,11 +50,7 @@ export function CentrePauseIcon({ color = '#fff', size = 56 }: IconProps) {
 export function MaxIcon({ color = '#fff', size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15"
-        stroke={color}
-        {...STROKE}
-      />
+      <Path d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15" stroke={color} {...STROKE} />
     </Svg>
   );
 }

@@ -4,7 +4,8 @@
  * runs down the screen (`turn` +1) or up it (`turn` -1) and the finger's vertical position
  * moves the thumb. It is exposed to assistive technology as a slider with its value.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from './useLatest';
 import {
   PanResponder,
   StyleSheet,
@@ -18,6 +19,11 @@ import {
 
 const THUMB = 14;
 const TRACK = 3;
+
+interface Point {
+  x: number;
+  y: number;
+}
 
 export interface WindowRect {
   x: number;
@@ -82,82 +88,89 @@ export function VideoSlider(props: VideoSliderProps) {
     style,
     testID,
   } = props;
-  const latest = useRef(props);
-  latest.current = props;
-  const box = useRef<View>(null);
-  const length = useRef(0);
+  const latest = useLatest(props);
   const [dragValue, setDragValue] = useState<number | null>(null);
-  const drag = useRef<{
-    point: { x: number; y: number };
-    rect: WindowRect | null;
-    value: number;
-  } | null>(null);
 
-  const valueAt = (point: { x: number; y: number }, rect: WindowRect) => {
-    const p = latest.current;
-    return sliderValueAt(
-      point,
-      { rect, length: length.current, hor: p.hor, turn: p.turn },
-      p.minimumValue ?? 0,
-      p.maximumValue,
-    );
-  };
+  // Made once; it reads the latest inputs through `latest`.
+  const [{ handlers, onLayout, onAccessibilityAction, setBox }] = useState(() => {
+    const fields = {
+      length: 0,
+      box: null as View | null,
+      drag: null as { point: Point; rect: WindowRect | null; value: number } | null,
+    };
 
-  const follow = (point: { x: number; y: number }) => {
-    const d = drag.current;
-    if (!d) return;
-    d.point = point;
-    if (!d.rect) return;
-    d.value = valueAt(point, d.rect);
-    setDragValue(d.value);
-  };
+    const follow = (point: Point) => {
+      const d = fields.drag;
+      if (!d) return;
+      d.point = point;
+      if (!d.rect) return;
+      const p = latest.current;
+      d.value = sliderValueAt(
+        point,
+        { rect: d.rect, length: fields.length, hor: p.hor, turn: p.turn },
+        p.minimumValue ?? 0,
+        p.maximumValue,
+      );
+      setDragValue(d.value);
+    };
 
-  const responder = useRef(
-    PanResponder.create({
+    const finish = () => {
+      const d = fields.drag;
+      fields.drag = null;
+      setDragValue(null);
+      if (d) latest.current.onSlidingComplete?.(d.value);
+    };
+
+    const pointOf = (e: GestureResponderEvent): Point => ({
+      x: e.nativeEvent.pageX,
+      y: e.nativeEvent.pageY,
+    });
+
+    const responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e: GestureResponderEvent) => {
-        const point = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
         const start = clampValue(latest.current.value, latest.current);
-        const d = { point, rect: null as WindowRect | null, value: start };
-        drag.current = d;
+        const d = { point: pointOf(e), rect: null as WindowRect | null, value: start };
+        fields.drag = d;
         setDragValue(start);
         latest.current.onSlidingStart?.(start);
-        box.current?.measureInWindow((x, y, width, height) => {
-          if (drag.current !== d) return;
+        // Where the track lies now (it may just have turned), then the value under the finger.
+        fields.box?.measureInWindow((x, y, width, height) => {
+          if (fields.drag !== d) return;
           d.rect = { x, y, width, height };
           follow(d.point);
         });
       },
-      onPanResponderMove: (e: GestureResponderEvent) => {
-        follow({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
-      },
+      onPanResponderMove: (e: GestureResponderEvent) => follow(pointOf(e)),
       onPanResponderRelease: (e: GestureResponderEvent) => {
-        follow({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+        follow(pointOf(e));
         finish();
       },
-      onPanResponderTerminate: () => finish(),
-    }),
-  ).current;
+      onPanResponderTerminate: finish,
+    });
 
-  function finish() {
-    const d = drag.current;
-    drag.current = null;
-    setDragValue(null);
-    if (d) latest.current.onSlidingComplete?.(d.value);
-  }
+    const onLayout = (e: LayoutChangeEvent) => {
+      fields.length = e.nativeEvent.layout.width;
+    };
 
-  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    const p = latest.current;
-    const step = Math.max(1, (p.maximumValue - (p.minimumValue ?? 0)) / 10);
-    const sign = e.nativeEvent.actionName === 'increment' ? 1 : -1;
-    if (e.nativeEvent.actionName !== 'increment' && e.nativeEvent.actionName !== 'decrement')
-      return;
-    const next = clampValue(p.value + sign * step, p);
-    p.onSlidingStart?.(p.value);
-    p.onSlidingComplete?.(next);
-  };
+    const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+      const name = e.nativeEvent.actionName;
+      if (name !== 'increment' && name !== 'decrement') return;
+      const p = latest.current;
+      const step = Math.max(1, (p.maximumValue - (p.minimumValue ?? 0)) / 10);
+      const next = clampValue(p.value + (name === 'increment' ? step : -step), p);
+      p.onSlidingStart?.(p.value);
+      p.onSlidingComplete?.(next);
+    };
+
+    const setBox = (view: View | null) => {
+      fields.box = view;
+    };
+
+    return { handlers: responder.panHandlers, onLayout, onAccessibilityAction, setBox };
+  });
 
   const shown = clampValue(dragValue ?? value, props);
   const range = maximumValue - minimumValue;
@@ -165,11 +178,9 @@ export function VideoSlider(props: VideoSliderProps) {
 
   return (
     <View
-      ref={box}
+      ref={setBox}
       style={[styles.box, style]}
-      onLayout={(e: LayoutChangeEvent) => {
-        length.current = e.nativeEvent.layout.width;
-      }}
+      onLayout={onLayout}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
@@ -181,7 +192,7 @@ export function VideoSlider(props: VideoSliderProps) {
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}
-      {...responder.panHandlers}
+      {...handlers}
     >
       <View style={styles.track} pointerEvents="none">
         <View style={{ flex: fraction, backgroundColor: minimumTrackTintColor }} />
@@ -191,7 +202,11 @@ export function VideoSlider(props: VideoSliderProps) {
         pointerEvents="none"
         style={[
           styles.thumb,
-          { backgroundColor: thumbTintColor, left: `${fraction * 100}%`, marginLeft: -fraction * THUMB },
+          {
+            backgroundColor: thumbTintColor,
+            left: `${fraction * 100}%`,
+            marginLeft: -fraction * THUMB,
+          },
         ]}
       />
     </View>

@@ -8,6 +8,7 @@ import { Animated, Easing } from 'react-native';
 import type { VideoPlayerHandle } from '../../../native/VideoPlayer';
 import { VideoOrientationType, type VideoOrientation } from './VideoOrientationType';
 import type { VideoControlProps } from './VideoControl';
+import { useLatest } from './useLatest';
 
 export const fullAnimationDuration = 140;
 
@@ -25,25 +26,35 @@ export interface VideoHostOptions {
   full: BoxSizes;
   /** The back arrow outside full screen: leave the screen. */
   onLeave: () => void;
+  /**
+   * What the held position belongs to (the lesson player's chapter); a position taken under
+   * another key reads as 0 on the slider and as absent in `heldPosition`.
+   */
+  positionKey?: number;
 }
 
-export function useVideoHost({ portrait, full, onLeave }: VideoHostOptions) {
+interface KeyedTime {
+  key: number;
+  time: number;
+}
+
+export function useVideoHost({ portrait, full, onLeave, positionKey = 0 }: VideoHostOptions) {
   const [rate, setRate] = useState(1);
   const [paused, setPaused] = useState(true);
   const [duration, setDuration] = useState(0);
-  const [sliderTime, setSliderTime] = useState(0);
+  const [slider, setSlider] = useState<KeyedTime>({ key: positionKey, time: 0 });
   const [isLoading, setIsLoading] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const [sizes, setSizes] = useState<BoxSizes>(portrait);
   const [turnTo, setTurnTo] = useState<VideoOrientation>(VideoOrientationType.TypePortrait);
-  const rotateValue = useRef(new Animated.Value(0)).current;
+  const [rotateValue] = useState(() => new Animated.Value(0));
   /** The position of the last progress report taken (seconds). */
-  const currentTime = useRef(0);
+  const currentTime = useRef<KeyedTime | null>(null);
   const sliderIsDrag = useRef(false);
   const loadingShown = useRef(false);
   const player = useRef<VideoPlayerHandle>(null);
-  const leave = useRef(onLeave);
-  leave.current = onLeave;
+  const leave = useLatest(onLeave);
+  const key = useLatest(positionKey);
 
   // The turn starts once the new sizes are drawn.
   useEffect(() => {
@@ -80,19 +91,24 @@ export function useVideoHost({ portrait, full, onLeave }: VideoHostOptions) {
   /** A reported position moves the held and shown position unless the slider is held. */
   const takePosition = (t: number) => {
     if (sliderIsDrag.current) return;
-    currentTime.current = t;
-    setSliderTime(t);
+    resetPosition(t);
   };
 
   /** Sets the held and shown position, e.g. back to 0. */
   const resetPosition = (t: number) => {
-    currentTime.current = t;
-    setSliderTime(t);
+    currentTime.current = { key: key.current, time: t };
+    setSlider({ key: key.current, time: t });
   };
+
+  /** The held position of the current key; null before its first report. */
+  const heldPosition = (): number | null =>
+    currentTime.current && currentTime.current.key === key.current
+      ? currentTime.current.time
+      : null;
 
   const seekTo = (seconds: number) => {
     sliderIsDrag.current = false;
-    setSliderTime(seconds);
+    setSlider({ key: key.current, time: seconds });
     player.current?.seek(seconds);
   };
 
@@ -139,8 +155,8 @@ export function useVideoHost({ portrait, full, onLeave }: VideoHostOptions) {
     setPaused,
     duration,
     setDuration,
-    sliderTime,
-    currentTime,
+    sliderTime: slider.key === positionKey ? slider.time : 0,
+    heldPosition,
     isLoading,
     setLoading,
     fullScreen,
