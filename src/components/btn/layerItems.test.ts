@@ -1,4 +1,4 @@
-import type { LayerInfoRow } from '../../db/StructDbQueries';
+import type { LayerInfoRow } from '../../db/records';
 import {
   atLevel,
   layerNumberAt,

@@ -3,7 +3,7 @@
  * and their start-up levels, and the plus and minus steps. Pure functions; nothing is drawn or
  * sent here.
  */
-import type { LayerInfoRow, LayerStatusRow } from '../../db/StructDbQueries';
+import type { LayerInfoRow, LayerStatusRow } from '../../db/records';
 
 /** One layer of the layer bar. */
 export interface LayerItem {

@@ -3,8 +3,8 @@
  * handler of every player message (`handleMessage`), and the actions that turn the panels'
  * events into messages and panel changes. Every operation takes the `Unity` screen last.
  */
-import type { StructTreeRow } from '../../app/types';
 import { layerNumberAt } from '../../components/btn/layerItems';
+import type { StructTreeRow } from '../../db/records';
 import { getLevelStructInfo, getNodeLoadStruct, getNodeTree } from '../../db/StructDbQueries';
 import { isMarkerModel } from '../../db/markerModels';
 import { Settings } from '../../services/Settings';

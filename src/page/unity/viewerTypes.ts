@@ -3,7 +3,9 @@
  * of its panels, and the screen object that every hub operation takes as its last argument.
  */
 import type { RefObject } from 'react';
-import type { CatalogModule, PlayItem, StructTreeRow } from '../../app/types';
+import type { UnityProcessViewHandle } from '../../components/loading/UnityProcessView';
+import type { CatalogModule, PlayItem } from '../../services/records';
+import type { StructTreeRow } from '../../db/records';
 import type { UnityViewHandle } from './unityTypes';
 
 /** The selected structure, or (in the whole-body marker models) the player's selection data. */
@@ -142,11 +144,7 @@ export interface SearchMenuHandle {
   hide(): void;
 }
 
-export interface UnityProcessViewHandle {
-  show(): void;
-  close(): void;
-  update(percent: number, done: boolean): void;
-}
+export type { UnityProcessViewHandle };
 
 export interface PanelRefs {
   titleMenu: RefObject<TitleMenuHandle | null>;

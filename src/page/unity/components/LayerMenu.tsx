@@ -7,7 +7,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import { LAYER_BUTTON_WIDTH, LayerButton } from '../../../components/btn/LayerButton';
 import {
   atLevel,

@@ -5,7 +5,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { checkCollect, collectModule } from '../../../services/ApiService';
