@@ -22,12 +22,7 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import { EXAM_ACCENT, OptionColor, OptionFlag } from './OptionColor';
 import { NoteItem } from './NoteItem';
 import { optionLetter, type NoteEntry, type QuestionItem } from './QuestionRecords';
-import {
-  OptionNameView,
-  QuestionTitleView,
-  SolutionView,
-  SubTitleView,
-} from './RichTextViews';
+import { OptionNameView, QuestionTitleView, SolutionView, SubTitleView } from './RichTextViews';
 import {
   accuracyText,
   answerBody,
@@ -112,8 +107,9 @@ export const QuestionCard = memo(function QuestionCard({
       navigation.push('ActionSheet', {
         callback: (choice: number) => {
           if (choice === 0) {
-            void Clipboard.setStringAsync(shownText(note.content)).then(() =>
-              ToastUtil.show('复制成功'),
+            void Clipboard.setStringAsync(shownText(note.content)).then(
+              () => ToastUtil.show('复制成功'),
+              () => undefined,
             );
             return;
           }
@@ -198,6 +194,7 @@ export const QuestionCard = memo(function QuestionCard({
         {...notes.listProps}
         onHeaderRefresh={undefined}
         style={styles.list}
+        testID="notes-list"
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={header}

@@ -50,12 +50,7 @@ export function MoreIcon({ size = 16, color = '#fff' }: IconProps) {
 export function NoteIcon({ size = 16, color = '#7B8390' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M14.5 4.5l5 5L9 20H4v-5z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
+      <Path d="M14.5 4.5l5 5L9 20H4v-5z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -64,7 +59,12 @@ export function NoteIcon({ size = 16, color = '#7B8390' }: IconProps) {
 export function CollectIcon({ size = 18, collected }: { size?: number; collected: boolean }) {
   const d = 'M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={collected ? 'collected' : 'uncollected'}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={collected ? 'collected' : 'uncollected'}
+    >
       {collected ? (
         <Path d={d} fill="#F5B83D" />
       ) : (

@@ -17,9 +17,7 @@ function asNotes(value: unknown): NoteEntry[] {
 }
 
 /** A page answer for the paged list; no answer (no stored user) counts as a refusal. */
-export function notePageOf(
-  answer: ApiResponse<NoteListAnswer> | undefined,
-): PageAnswer<NoteEntry> {
+export function notePageOf(answer: ApiResponse<NoteListAnswer> | undefined): PageAnswer<NoteEntry> {
   if (!answer || answer.code !== 0) return { code: answer?.code ?? -1 };
   const page = typeof answer.page === 'object' && answer.page !== null ? answer.page : undefined;
   const replies = asNotes(answer.replyList);
