@@ -1,6 +1,7 @@
 /**
  * The app's web view: a page address or an inline HTML text. Inline HTML runs without
- * scripts; pages keep theirs. The browser build uses a sandboxed iframe instead
+ * scripts; pages keep theirs. Every load passes the scheme check: there are no extra windows
+ * (a link with a new-window target loads in this view, Android included). The browser build uses a sandboxed iframe instead
  * (AppWebView.web.tsx).
  */
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -28,6 +29,7 @@ export function AppWebView({ source, style, testID }: AppWebViewProps) {
       source={isHtml ? { html: source.html, baseUrl: '' } : { uri: source.uri }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isAllowedLoad(request.url)}
+      setSupportMultipleWindows={false}
       javaScriptEnabled={!isHtml}
       showsVerticalScrollIndicator={false}
     />
