@@ -13,6 +13,8 @@ import type {
   RecordParam,
   StructTreeRow,
 } from './types';
+import type { MajorGroup } from '../services/ApiService';
+import type { MajorItem } from '../page/exam/major/majorChoice';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -20,7 +22,7 @@ export type RootStackParamList = {
   Login: undefined;
   Search: undefined;
   Notify: undefined;
-  ExamAnatomy: { selectMajor?: unknown } | undefined;
+  ExamAnatomy: { selectMajor?: MajorItem } | undefined;
   ExamDaily: { majorId: number | string };
   ExamDailyResult: { data: RecordParam };
   ExamDailyQuestion: { majorId?: number | string; isEdit?: boolean; dailyId?: number | string };
@@ -43,8 +45,8 @@ export type RootStackParamList = {
   InfoCheckList: { user: Member };
   SettingName: { user: Member; refreshNickName?: (nickname: string) => void };
   User: undefined;
-  MajorPage: { majorList: RecordParam[] };
-  MajorStepPage: { majorItem: RecordParam };
+  MajorPage: { majorList: MajorGroup[] };
+  MajorStepPage: { majorItem: MajorGroup };
   NoteInputView: { question: RecordParam; chapterId: number | string; note?: RecordParam };
   ActionSheet: { callback?: (action: string) => void };
   ExamDTK: { questionList: RecordParam[]; onSelectPage?: (index: number) => void };

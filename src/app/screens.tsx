@@ -19,6 +19,9 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
+import { MajorPage } from '../page/exam/major/MajorPage';
+import { MajorStepPage } from '../page/exam/major/MajorStepPage';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -28,7 +31,7 @@ export const screens: Record<RouteName, AnyScreen> = {
   Login,
   Search: PlaceholderScreen,
   Notify,
-  ExamAnatomy: PlaceholderScreen,
+  ExamAnatomy,
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
   ExamDailyQuestion: PlaceholderScreen,
@@ -51,8 +54,8 @@ export const screens: Record<RouteName, AnyScreen> = {
   InfoCheckList,
   SettingName,
   User,
-  MajorPage: PlaceholderScreen,
-  MajorStepPage: PlaceholderScreen,
+  MajorPage,
+  MajorStepPage,
   NoteInputView: PlaceholderScreen,
   ActionSheet: PlaceholderScreen,
   ExamDTK: PlaceholderScreen,
