@@ -11,9 +11,10 @@ import type {
   Member,
   PlayItem,
   RecordParam,
-  StructTreeRow,
-} from './types';
-import type { MajorGroup } from '../services/ApiService';
+} from '../services/records';
+import type { StructTreeRow } from '../db/records';
+import type { ChapterRecord, MajorGroup } from '../services/ApiService';
+import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
 import type { MajorItem } from '../page/exam/major/majorChoice';
 
 export type RootStackParamList = {
@@ -26,12 +27,13 @@ export type RootStackParamList = {
   ExamDaily: { majorId: number | string };
   ExamDailyResult: { data: RecordParam };
   ExamDailyQuestion: { majorId?: number | string; isEdit?: boolean; dailyId?: number | string };
-  QuestionSwiper: { chapter: RecordParam };
-  MyNoteList: { question: RecordParam };
+  QuestionSwiper: { chapter: ChapterRecord };
+  MyNoteList: { question: QuestionItem };
   ExamErrorPage: { majorId: number | string; type: number | string };
   ExamSearchPage: { majorId: number | string };
-  UserQuestionSwiper: { chapter: RecordParam; type: number | string };
-  SearchQuestion: { question: RecordParam };
+  /** Type 1 wrong answers, 2 favourites, 3 notes. */
+  UserQuestionSwiper: { chapter: ChapterRecord; type: number | string };
+  SearchQuestion: { question: QuestionItem };
   Course: undefined;
   CourseDetail: { course: RecordParam };
   CourseHistory: undefined;
@@ -47,9 +49,11 @@ export type RootStackParamList = {
   User: undefined;
   MajorPage: { majorList: MajorGroup[] };
   MajorStepPage: { majorItem: MajorGroup };
-  NoteInputView: { question: RecordParam; chapterId: number | string; note?: RecordParam };
-  ActionSheet: { callback?: (action: string) => void };
-  ExamDTK: { questionList: RecordParam[]; onSelectPage?: (index: number) => void };
+  /** A new note on `question`; with `note`, a reply to that note. */
+  NoteInputView: { question: QuestionItem; chapterId: number | string; note?: NoteEntry };
+  /** `callback` gets 0 for "复制", 1 for "删除". */
+  ActionSheet: { callback?: (index: number) => void };
+  ExamDTK: { questionList: QuestionItem[]; onSelectPage?: (index: number) => void };
   VideoPage: { playItem: PlayItem; user: Member | true };
   /** Sectional imaging: not available in this version. */
   Fault: { module?: CatalogModule; allSeries?: RecordParam[] } | undefined;

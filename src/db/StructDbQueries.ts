@@ -6,7 +6,7 @@
  */
 import { Alert } from 'react-native';
 
-import type { StructTreeRow } from '../app/types';
+import type { StructTreeRow } from './records';
 import { Settings } from '../services/Settings';
 import type { DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
 import { SQL, containsPattern } from './sql';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CatalogModule } from '../../app/types';
+import type { CatalogModule } from '../../services/records';
 import { clearLoginInfo, UpdateLocalUser } from '../../services/LocalStore';
 import { animationVideoAction, bannerClick, GetModule } from './HomeModuleRouting';
 

@@ -2,7 +2,7 @@
  * The five catalogue categories behind the home tiles, and the opening of the catalogue's
  * animation modules in the full-screen video page.
  */
-import type { CatalogModule, HomeCategory } from '../../app/types';
+import type { CatalogModule, HomeCategory } from '../../services/records';
 import { CheckUserLogin } from '../../services/LocalStore';
 import type { TileGlyphName } from './components/HomeIcons';
 

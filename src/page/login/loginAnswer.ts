@@ -5,7 +5,7 @@
  *
  * An answer with code 0 that lacks its token or member stores nothing and counts as a refusal.
  */
-import type { Member } from '../../app/types';
+import type { Member } from '../../services/records';
 import { navigateTo } from '../../app/navigateTo';
 import type { ApiResponse, LoginAnswer } from '../../services/ApiService';
 import { SaveLoginIsCheck, UpdateLocalUser, UpdateToken } from '../../services/LocalStore';

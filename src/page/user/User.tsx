@@ -6,7 +6,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { Member } from '../../app/types';
+import type { Member } from '../../services/records';
 import type { RouteName, ScreenProps } from '../../app/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';

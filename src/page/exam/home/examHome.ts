@@ -3,7 +3,7 @@
  * has chosen a major, the report's figures and the menu's entries with the route each opens.
  * Nothing here reads storage or the network.
  */
-import type { Member } from '../../../app/types';
+import type { Member } from '../../../services/records';
 import type { ChapterGroup, MajorGroup } from '../../../services/ApiService';
 
 type Id = number | string;

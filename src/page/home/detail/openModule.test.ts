@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import { clearLoginInfo, UpdateLocalUser } from '../../../services/LocalStore';
 import { faultQueries, type FaultSeries } from './faultQueries';
 import { gotoDetail } from './openModule';
