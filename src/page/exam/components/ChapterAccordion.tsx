@@ -34,6 +34,8 @@ export interface ChapterAccordionProps {
   onChange: (sections: number[]) => void;
   onPressChapter: (chapter: ChapterRecord) => void;
   style?: StyleProp<ViewStyle>;
+  /** Style of the scrolling content (the groups stand in a column at most 750 wide). */
+  contentStyle?: StyleProp<ViewStyle>;
   /** Shown above the groups, inside the scrolling area. */
   header?: ReactNode;
 }
@@ -44,27 +46,30 @@ export function ChapterAccordion({
   onChange,
   onPressChapter,
   style,
+  contentStyle,
   header,
 }: ChapterAccordionProps) {
   return (
     <ScrollView
       style={[styles.list, style]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentStyle]}
       showsVerticalScrollIndicator={false}
       testID="chapter-accordion"
     >
       {header}
-      {groups.map((group, index) =>
-        isShownGroup(group) ? (
-          <GroupSection
-            key={`${group.chapterName}-${index}`}
-            group={group}
-            expanded={activeSections.includes(index)}
-            onToggle={() => onChange(toggleSection(activeSections, index))}
-            onPressChapter={onPressChapter}
-          />
-        ) : null,
-      )}
+      <View style={styles.column}>
+        {groups.map((group, index) =>
+          isShownGroup(group) ? (
+            <GroupSection
+              key={`${group.chapterName}-${index}`}
+              group={group}
+              expanded={activeSections.includes(index)}
+              onToggle={() => onChange(toggleSection(activeSections, index))}
+              onPressChapter={onPressChapter}
+            />
+          ) : null,
+        )}
+      </View>
     </ScrollView>
   );
 }
@@ -168,7 +173,8 @@ const text = { fontFamily: FONTS.PingFangSC, letterSpacing: FONTS.letterSpacing 
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: size(30), paddingBottom: size(40) },
+  content: { paddingBottom: size(40) },
+  column: { width: '100%', maxWidth: 750, alignSelf: 'center', paddingHorizontal: size(30) },
   group: { backgroundColor: '#2A3540', marginBottom: size(20), overflow: 'hidden' },
   groupClosed: { borderRadius: size(16) },
   groupOpen: { borderTopLeftRadius: size(16), borderTopRightRadius: size(16) },

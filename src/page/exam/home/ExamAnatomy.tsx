@@ -38,41 +38,46 @@ export function ExamAnatomy(props: ScreenProps<'ExamAnatomy'>) {
 
   return (
     <PageGradient>
-      <ExamHeaderPicture style={{ height: headerHeight }} />
-      <View style={styles.page}>
+      {/* The bar stays; its part of the header picture stays with it. */}
+      <View style={styles.navArea}>
+        <ExamHeaderPicture style={{ height: headerHeight }} />
         <ExamNav title={state.title} actions={state.roleActions} />
-        <View style={styles.column}>
-          <View style={styles.report}>
-            <StudyReportCard studyReport={state.studyReport} />
-          </View>
-          <ExamMenuBar
-            onClickMenu={onClickMenu}
-            style={isPad ? styles.menuPad : styles.menuPhone}
-          />
-          <View style={styles.sectionTitle}>
-            <View style={styles.accentBar} />
-            <Text style={styles.sectionText}>章节练习</Text>
-          </View>
-        </View>
-        <ChapterAccordion
-          groups={state.chapterList}
-          activeSections={state.activeSections}
-          onChange={state.setActiveSections}
-          onPressChapter={(chapter) => navigation.push('QuestionSwiper', { chapter })}
-          style={styles.accordion}
-          header={
-            Number(majorId) > 0 ? null : (
-              <ThrottledButton
-                style={styles.chooseButton}
-                onPress={state.openMajorChoice}
-                accessibilityRole="button"
-              >
-                <Text style={styles.chooseText}>请选择专业~</Text>
-              </ThrottledButton>
-            )
-          }
-        />
       </View>
+      <ChapterAccordion
+        groups={state.chapterList}
+        activeSections={state.activeSections}
+        onChange={state.setActiveSections}
+        onPressChapter={(chapter) => navigation.push('QuestionSwiper', { chapter })}
+        style={styles.accordion}
+        contentStyle={styles.accordionContent}
+        header={
+          <View>
+            <ExamHeaderPicture style={{ top: -appBarHeight, height: headerHeight }} />
+            <View style={styles.column}>
+              <View style={styles.report}>
+                <StudyReportCard studyReport={state.studyReport} />
+              </View>
+              <ExamMenuBar
+                onClickMenu={onClickMenu}
+                style={isPad ? styles.menuPad : styles.menuPhone}
+              />
+              <View style={styles.sectionTitle}>
+                <View style={styles.accentBar} />
+                <Text style={styles.sectionText}>章节练习</Text>
+              </View>
+              {Number(majorId) > 0 ? null : (
+                <ThrottledButton
+                  style={styles.chooseButton}
+                  onPress={state.openMajorChoice}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.chooseText}>请选择专业~</Text>
+                </ThrottledButton>
+              )}
+            </View>
+          </View>
+        }
+      />
     </PageGradient>
   );
 }
@@ -80,13 +85,8 @@ export function ExamAnatomy(props: ScreenProps<'ExamAnatomy'>) {
 const MAX_WIDTH = 750;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: {
-    width: '100%',
-    maxWidth: MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: size(30),
-  },
+  navArea: { height: appBarHeight, overflow: 'hidden', zIndex: 1 },
+  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', paddingHorizontal: size(30) },
   report: { height: REPORT_HEIGHT, justifyContent: 'center' },
   menuPhone: { marginTop: size(30) },
   menuPad: { marginTop: 0 },
@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.PingFangSC,
     letterSpacing: FONTS.letterSpacing,
   },
-  accordion: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  accordion: { flex: 1 },
+  accordionContent: { paddingHorizontal: 0 },
   chooseButton: {
     alignSelf: 'center',
     backgroundColor: ACCENT,

@@ -210,8 +210,22 @@ export function ExamHeaderPicture({ style }: { style?: StyleProp<ViewStyle> }) {
         viewBox="0 0 375 300"
         preserveAspectRatio="xMaxYMin slice"
       >
-        <Circle cx={330} cy={40} r={90} stroke="rgba(53,208,198,0.25)" strokeWidth={18} />
-        <Circle cx={330} cy={40} r={140} stroke="rgba(53,208,198,0.12)" strokeWidth={10} />
+        <Circle
+          cx={330}
+          cy={40}
+          r={90}
+          fill="none"
+          stroke="rgba(53,208,198,0.25)"
+          strokeWidth={18}
+        />
+        <Circle
+          cx={330}
+          cy={40}
+          r={140}
+          fill="none"
+          stroke="rgba(53,208,198,0.12)"
+          strokeWidth={10}
+        />
       </Svg>
     </View>
   );
