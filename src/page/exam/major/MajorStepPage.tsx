@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../app/routes';
-import { navigateTo } from '../../../app/navigateTo';
+import { navigateToExamAnatomy } from '../../../app/navigateTo';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThrottledButton } from '../../../components/ThrottledButton';
@@ -29,7 +29,7 @@ export function MajorStepPage({ navigation, route }: ScreenProps<'MajorStepPage'
     if (navigation.canGoBack()) navigation.goBack();
   };
   const next = () => {
-    navigateTo(navigation, 'ExamAnatomy', {
+    navigateToExamAnatomy(navigation, {
       selectMajor: chosenMajor(majorItem, leftIndex, rightIndex),
     });
   };
