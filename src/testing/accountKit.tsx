@@ -9,11 +9,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import type { RootStackParamList, RouteName } from '../../../app/routes';
-import { clearLoginInfo } from '../../../services/LocalStore';
-import { ServerConfig } from '../../../services/ServerConfig';
-import { Storage } from '../../../services/Storage';
-import { setLoadingInstance } from '../../../utils/LoadingUtil';
+import type { RootStackParamList, RouteName } from '../app/routes';
+import { clearLoginInfo } from '../services/LocalStore';
+import { ServerConfig } from '../services/ServerConfig';
+import { Storage } from '../services/Storage';
+import { setLoadingInstance } from '../utils/LoadingUtil';
 
 // --- Backend ---
 
