@@ -12,7 +12,7 @@ import type {
   PlayItem,
   RecordParam,
 } from '../services/records';
-import type { StructTreeRow } from '../db/records';
+import type { SeriesRecord, StructTreeRow } from '../db/records';
 import type { ChapterRecord, CourseItem, HistoryItem } from '../services/ApiService';
 import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
 
@@ -56,7 +56,7 @@ export type RootStackParamList = {
   ExamDTK: { questionList: QuestionItem[]; onSelectPage?: (index: number) => void };
   VideoPage: { playItem: PlayItem; user: Member | true };
   /** Sectional imaging: not available in this version. */
-  Fault: { module?: CatalogModule; allSeries?: RecordParam[] } | undefined;
+  Fault: { module?: CatalogModule; allSeries?: SeriesRecord[] } | undefined;
   /** A text notice. */
   NotifyDialog: { title?: string; content?: string };
 };
@@ -64,6 +64,13 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/**
+ * The root stack's own methods that the navigation helpers (login guards, `navigateTo`, the
+ * module routing, the notice actions) use. Every screen's `navigation` has them; an unknown
+ * route name or wrong params fail the type-check.
+ */
+export type StackNavigation = Pick<RootNavigation, 'push' | 'navigate' | 'dispatch' | 'getState'>;
 
 export type ScreenProps<R extends RouteName> = {
   navigation: StackNavigationProp<RootStackParamList, R>;
@@ -82,4 +89,11 @@ export const MODAL_ROUTES: readonly RouteName[] = [
 ];
 
 /** Routes that are "navigated to": they return to the copy already on the stack. */
-export const RETURN_ROUTES: readonly RouteName[] = ['Home', 'User', 'ExamAnatomy', 'Course'];
+export const RETURN_ROUTES = [
+  'Home',
+  'User',
+  'ExamAnatomy',
+  'Course',
+] as const satisfies readonly RouteName[];
+
+export type ReturnRoute = (typeof RETURN_ROUTES)[number];

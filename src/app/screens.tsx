@@ -1,8 +1,10 @@
 /**
  * The screen of every route. A route whose screen is not built yet shows the placeholder.
+ * Each entry must take its own route's props: a screen written for other params fails the
+ * type-check here.
  */
 import type React from 'react';
-import type { RouteName } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 import { PlaceholderScreen } from '../page/placeholder/PlaceholderScreen';
 import { NotifyDialog } from '../page/notify/NotifyDialog';
 import { Home } from '../page/home/Home';
@@ -24,9 +26,9 @@ import { CourseDetail } from '../page/kc/detail/CourseDetail';
 import { CourseHistory } from '../page/kc/history/CourseHistory';
 import { CourseSearch } from '../page/kc/search/CourseSearch';
 
-type AnyScreen = React.ComponentType<any>;
+export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
-export const screens: Record<RouteName, AnyScreen> = {
+export const screens: ScreenTable = {
   Home,
   HomeDetail,
   Login,

@@ -203,7 +203,7 @@ export function Unity({ navigation, route }: ScreenProps<'Unity'>) {
           />
         </View>
       ) : null}
-      <UnityProcessView ref={processView} />
+      <UnityProcessView ref={processView} onBack={extras.showExit} />
       <SearchMenu
         ref={searchMenu}
         module={module}

@@ -6,7 +6,9 @@
  * `globalThis.unityStandIn`: `received` (every {name, data} in arrival order),
  * `emit(name, data)` (delivers an inbound message exactly as the player would), `answers` (the
  * answer of each outbound code), `scene` (what it shows), `tap(struct_no)` (a tap on a
- * structure, as a person would make it on the listed item).
+ * structure, as a person would make it on the listed item), `stallAfterFirstProgress` (set
+ * to true, each model load stops after its first progress message and never succeeds, as a
+ * player that hangs would).
  *
  * What it plays: "35" → ConfigLoad; "17" → the model's structures from the model database, a
  * few Proccess messages (download, then load) and LoadModelSuccess; "23" → CurrentShow of the
@@ -170,6 +172,8 @@ function initialModel(moduleNo: string): void {
     ...DOWNLOAD_STEPS.map((p) => [p, false] as [number, boolean]),
     ...LOAD_STEPS.map((p) => [p, true] as [number, boolean]),
   ];
+  const stall = unityStandIn.stallAfterFirstProgress;
+  if (stall) steps.length = 1;
   steps.forEach(([percent, isDone], i) => {
     setTimeout(
       () => {
@@ -178,6 +182,7 @@ function initialModel(moduleNo: string): void {
       STAND_IN_STEP_MS * (i + 1),
     );
   });
+  if (stall) return;
   setTimeout(
     () => {
       model.then((m) => {
@@ -358,6 +363,8 @@ function SceneView(): React.ReactElement | null {
 export const unityStandIn = {
   received,
   created: 0,
+  /** Test switch: loads stop after their first progress message. */
+  stallAfterFirstProgress: false,
   scene,
   emit,
   answers,

@@ -3,6 +3,7 @@
  * of its panels, and the screen object that every hub operation takes as its last argument.
  */
 import type { RefObject } from 'react';
+import type { UnityProcessViewHandle } from '../../components/loading/UnityProcessView';
 import type { CatalogModule, PlayItem } from '../../services/records';
 import type { StructTreeRow } from '../../db/records';
 import type { UnityViewHandle } from './unityTypes';
@@ -151,11 +152,7 @@ export interface SearchMenuHandle {
   hide(): void;
 }
 
-export interface UnityProcessViewHandle {
-  show(): void;
-  close(): void;
-  update(percent: number, done: boolean): void;
-}
+export type { UnityProcessViewHandle };
 
 export interface PanelRefs {
   titleMenu: RefObject<TitleMenuHandle | null>;
