@@ -3,17 +3,16 @@
  * responder system already cancels that press when the pager takes the gesture, so this form
  * does nothing; the browser form swallows the click that a mouse drag ends with.
  */
-import { useMemo, useRef, type RefObject } from 'react';
+import { useMemo } from 'react';
 import type { View } from 'react-native';
 
 export interface SwipeClickGuard {
-  /** Put on the view that holds the pages. */
-  ref: RefObject<View | null>;
+  /** Callback ref for the view that holds the pages. */
+  attach: (node: View | null) => void;
   onSwipeStart: () => void;
   onSwipeEnd: () => void;
 }
 
 export function useSwipeClickGuard(): SwipeClickGuard {
-  const ref = useRef<View | null>(null);
-  return useMemo(() => ({ ref, onSwipeStart: () => {}, onSwipeEnd: () => {} }), []);
+  return useMemo(() => ({ attach: () => {}, onSwipeStart: () => {}, onSwipeEnd: () => {} }), []);
 }

@@ -3,7 +3,7 @@
  * is over (the page moved along with it), and react-native-web presses on clicks. A click
  * that comes during a swipe or right after it is stopped before it reaches the page.
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useState } from 'react';
 import type { View } from 'react-native';
 import type { SwipeClickGuard } from './SwipeClickGuard';
 
@@ -12,35 +12,31 @@ export type { SwipeClickGuard };
 /** How long after a swipe's end its click may still arrive. */
 const CLICK_AFTER_SWIPE_MS = 350;
 
+function createSwipeClickGuard(): SwipeClickGuard {
+  const state = { swiping: false, endedAt: 0, element: null as HTMLElement | null };
+  const onClick = (event: Event) => {
+    if (state.swiping || Date.now() - state.endedAt < CLICK_AFTER_SWIPE_MS) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  };
+  return {
+    attach: (node: View | null) => {
+      state.element?.removeEventListener('click', onClick, true);
+      const element = node as unknown as HTMLElement | null;
+      state.element = element && typeof element.addEventListener === 'function' ? element : null;
+      state.element?.addEventListener('click', onClick, true);
+    },
+    onSwipeStart: () => {
+      state.swiping = true;
+    },
+    onSwipeEnd: () => {
+      state.swiping = false;
+      state.endedAt = Date.now();
+    },
+  };
+}
+
 export function useSwipeClickGuard(): SwipeClickGuard {
-  const ref = useRef<View | null>(null);
-  const swiping = useRef(false);
-  const endedAt = useRef(0);
-
-  useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return;
-    const onClick = (event: Event) => {
-      if (swiping.current || Date.now() - endedAt.current < CLICK_AFTER_SWIPE_MS) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, []);
-
-  return useMemo(
-    () => ({
-      ref,
-      onSwipeStart: () => {
-        swiping.current = true;
-      },
-      onSwipeEnd: () => {
-        swiping.current = false;
-        endedAt.current = Date.now();
-      },
-    }),
-    [],
-  );
+  return useState(createSwipeClickGuard)[0];
 }

@@ -29,9 +29,9 @@ export function SwipeTabs({ pages, renderPage, renderTabBar, initialIndex = 0 }:
   const [index, setIndex] = useState(initialIndex);
   const routes = pages.map((p) => ({ key: p.key, title: p.label }));
   const shown = Math.min(index, Math.max(routes.length - 1, 0));
-  const guard = useSwipeClickGuard();
+  const { attach, onSwipeStart, onSwipeEnd } = useSwipeClickGuard();
   return (
-    <View ref={guard.ref} style={styles.view}>
+    <View ref={attach} style={styles.view}>
       <TabView
         style={styles.view}
         navigationState={{ index: shown, routes }}
@@ -40,8 +40,8 @@ export function SwipeTabs({ pages, renderPage, renderTabBar, initialIndex = 0 }:
         initialLayout={{ width: deviceWidth }}
         lazy
         lazyPreloadDistance={1}
-        onSwipeStart={guard.onSwipeStart}
-        onSwipeEnd={guard.onSwipeEnd}
+        onSwipeStart={onSwipeStart}
+        onSwipeEnd={onSwipeEnd}
         renderTabBar={({ layout, position, jumpTo }) =>
           renderTabBar({
             labels: routes.map((r) => r.title),

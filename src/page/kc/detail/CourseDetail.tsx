@@ -11,10 +11,9 @@ import { NavBar } from '../../../components/nav/NavBar';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';
 import { deviceWidth, size } from '../../../utils/ScreenSize';
-import { lessonBoxHeight } from '../lessonBox';
+import { CourseVideoPlayer, lessonBoxHeight } from '../components/CourseVideoPlayer';
 import { ChapterPanel } from './components/ChapterPanel';
 import { CourseDetailHeader } from './components/CourseDetailHeader';
-import { LessonPlayerSlot } from './components/LessonPlayerSlot';
 import { useCourseDetail } from './useCourseDetail';
 
 export const NO_CHAPTERS_TEXT = '本课程暂无章节';
@@ -64,7 +63,7 @@ export function CourseDetail({ navigation, route }: ScreenProps<'CourseDetail'>)
         onPlayChapter={(chapter) => detail.playChapterAt(chapter)}
       />
       {playChapter && user !== null ? (
-        <LessonPlayerSlot
+        <CourseVideoPlayer
           navigation={navigation}
           playChapter={playChapter}
           historyTime={historyTime}
