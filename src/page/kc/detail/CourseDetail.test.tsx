@@ -11,7 +11,7 @@ import {
   installBackend,
   recordToasts,
   type FakeBackend,
-} from '../../login/testing/accountTestKit';
+} from '../../../testing/accountKit';
 import { CourseDetail, LOAD_FAILED_TEXT, NO_CHAPTERS_TEXT } from './CourseDetail';
 import { RESUME_TOAST } from './useCourseDetail';
 
@@ -218,6 +218,6 @@ test('an empty introduction reads 暂无相关介绍 after the indent', async ()
   await open();
   expect(screen.getByTestId('course-introduce', { includeHiddenElements: true })).toHaveTextContent(
     '        暂无相关介绍',
-    { normalizeWhitespace: false },
+    { normalizer: (t) => t },
   );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { encryptByAES } from '../../../services/AesUtil';
 import { Settings } from '../../../services/Settings';
-import { clearStore, installBackend, type FakeBackend } from '../../login/testing/accountTestKit';
+import { clearStore, installBackend, type FakeBackend } from '../../../testing/accountKit';
 import { CourseHistory, HISTORY_EMPTY_TEXT } from './CourseHistory';
 
 const KEY = 'bG9jYWwtc3RhbmQtaW4hIQ==';
@@ -42,9 +42,9 @@ test('rows read when and where the user stopped; a row opens its course', async 
   renderHistory();
   await settle();
   const lines = screen.getAllByTestId('history-progress');
-  expect(lines[0]).toHaveTextContent('2天前 学习到03节  02:05', { normalizeWhitespace: false });
-  expect(lines[1]).toHaveTextContent('学习到05节  00:05', { normalizeWhitespace: false });
-  expect(lines[2]).toHaveTextContent('学习到01节  00:00', { normalizeWhitespace: false });
+  expect(lines[0]).toHaveTextContent('2天前 学习到03节  02:05', { normalizer: (t) => t });
+  expect(lines[1]).toHaveTextContent('学习到05节  00:05', { normalizer: (t) => t });
+  expect(lines[2]).toHaveTextContent('学习到01节  00:00', { normalizer: (t) => t });
   for (const line of lines) expect(line).not.toHaveTextContent(/undefined|NaN/);
   fireEvent.press(screen.getByText('心脏解剖'));
   expect(navigation.push).toHaveBeenCalledWith('CourseDetail', { course: rows[0] });
