@@ -21,6 +21,10 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { QuestionSwiper } from '../page/exam/swiper/QuestionSwiper';
+import { UserQuestionSwiper } from '../page/exam/swiper/UserQuestionSwiper';
+import { SearchQuestion } from '../page/exam/swiper/SearchQuestion';
+import { ExamDTK } from '../page/exam/dtk/ExamDTK';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -34,12 +38,12 @@ export const screens: ScreenTable = {
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
   ExamDailyQuestion: PlaceholderScreen,
-  QuestionSwiper: PlaceholderScreen,
+  QuestionSwiper,
   MyNoteList: PlaceholderScreen,
   ExamErrorPage: PlaceholderScreen,
   ExamSearchPage: PlaceholderScreen,
-  UserQuestionSwiper: PlaceholderScreen,
-  SearchQuestion: PlaceholderScreen,
+  UserQuestionSwiper,
+  SearchQuestion,
   Course: PlaceholderScreen,
   CourseDetail: PlaceholderScreen,
   CourseHistory: PlaceholderScreen,
@@ -57,7 +61,7 @@ export const screens: ScreenTable = {
   MajorStepPage: PlaceholderScreen,
   NoteInputView: PlaceholderScreen,
   ActionSheet: PlaceholderScreen,
-  ExamDTK: PlaceholderScreen,
+  ExamDTK,
   VideoPage: PlaceholderScreen,
   Fault,
   NotifyDialog,
