@@ -25,6 +25,9 @@ import { QuestionSwiper } from '../page/exam/swiper/QuestionSwiper';
 import { UserQuestionSwiper } from '../page/exam/swiper/UserQuestionSwiper';
 import { SearchQuestion } from '../page/exam/swiper/SearchQuestion';
 import { ExamDTK } from '../page/exam/dtk/ExamDTK';
+import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
+import { MajorPage } from '../page/exam/major/MajorPage';
+import { MajorStepPage } from '../page/exam/major/MajorStepPage';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -34,7 +37,7 @@ export const screens: ScreenTable = {
   Login,
   Search: PlaceholderScreen,
   Notify,
-  ExamAnatomy: PlaceholderScreen,
+  ExamAnatomy,
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
   ExamDailyQuestion: PlaceholderScreen,
@@ -57,8 +60,8 @@ export const screens: ScreenTable = {
   InfoCheckList,
   SettingName,
   User,
-  MajorPage: PlaceholderScreen,
-  MajorStepPage: PlaceholderScreen,
+  MajorPage,
+  MajorStepPage,
   NoteInputView: PlaceholderScreen,
   ActionSheet: PlaceholderScreen,
   ExamDTK,

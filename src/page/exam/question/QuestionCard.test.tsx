@@ -8,7 +8,7 @@ import {
   recordToasts,
   type FakeBackend,
   type SeenRequest,
-} from '../../login/testing/accountTestKit';
+} from '../../../testing/accountKit';
 import {
   MEMBER,
   examNavigationRef,

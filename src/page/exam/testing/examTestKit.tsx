@@ -10,7 +10,7 @@ import { render } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName } from '../../../app/routes';
 import type { AnswerOption, QuestionItem } from '../../../services/ApiService';
 import { UpdateLocalUser, UpdateToken } from '../../../services/LocalStore';
-import { NamedScreen, MEMBER } from '../../login/testing/accountTestKit';
+import { NamedScreen, MEMBER } from '../../../testing/accountKit';
 
 export { MEMBER };
 
