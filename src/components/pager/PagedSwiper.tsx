@@ -147,11 +147,7 @@ export function PagedSwiper({
         style={styles.scroll}
       >
         {pages.map((page, i) => (
-          <View
-            key={i}
-            style={{ width, height: pageHeight }}
-            testID={built.has(i) ? 'swiper-page' : undefined}
-          >
+          <View key={i} style={{ width, height: pageHeight }} testID={`swiper-page-${i}`}>
             {built.has(i) ? page : null}
           </View>
         ))}
