@@ -25,9 +25,15 @@ import { QuestionSwiper } from '../page/exam/swiper/QuestionSwiper';
 import { UserQuestionSwiper } from '../page/exam/swiper/UserQuestionSwiper';
 import { SearchQuestion } from '../page/exam/swiper/SearchQuestion';
 import { ExamDTK } from '../page/exam/dtk/ExamDTK';
+import { Course } from '../page/kc/course/Course';
+import { CourseDetail } from '../page/kc/detail/CourseDetail';
+import { CourseHistory } from '../page/kc/history/CourseHistory';
+import { CourseSearch } from '../page/kc/search/CourseSearch';
 import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
 import { MajorPage } from '../page/exam/major/MajorPage';
 import { MajorStepPage } from '../page/exam/major/MajorStepPage';
+import { NoteInputView } from '../page/exam/note/NoteInputView';
+import { ActionSheet } from '../page/exam/actionSheet/ActionSheet';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -47,10 +53,10 @@ export const screens: ScreenTable = {
   ExamSearchPage: PlaceholderScreen,
   UserQuestionSwiper,
   SearchQuestion,
-  Course: PlaceholderScreen,
-  CourseDetail: PlaceholderScreen,
-  CourseHistory: PlaceholderScreen,
-  CourseSearch: PlaceholderScreen,
+  Course,
+  CourseDetail,
+  CourseHistory,
+  CourseSearch,
   Unity,
   Kefu,
   Feedback,
@@ -62,8 +68,8 @@ export const screens: ScreenTable = {
   User,
   MajorPage,
   MajorStepPage,
-  NoteInputView: PlaceholderScreen,
-  ActionSheet: PlaceholderScreen,
+  NoteInputView,
+  ActionSheet,
   ExamDTK,
   VideoPage: PlaceholderScreen,
   Fault,
