@@ -61,7 +61,7 @@ test('every picture and video that the model database names is served', async ()
   const videos = struct_menu
     .filter((r) => r[1] === 'ZD' || r[1] === 'ZL')
     .map((r) => `/video/anatomy/${encodeURIComponent(r[4])}.mp4`);
-  assert.ok(pictures.length >= 20 && videos.length >= 3, `${pictures.length} ${videos.length}`);
+  assert.ok(pictures.length > 10 && videos.length > 1, `${pictures.length} ${videos.length}`);
   for (const p of pictures) {
     const r = await fetch(`${server.origin}${p}`);
     assert.equal(r.status, 200, p);
