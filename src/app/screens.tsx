@@ -21,6 +21,10 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { Course } from '../page/kc/course/Course';
+import { CourseDetail } from '../page/kc/detail/CourseDetail';
+import { CourseHistory } from '../page/kc/history/CourseHistory';
+import { CourseSearch } from '../page/kc/search/CourseSearch';
 import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
 import { MajorPage } from '../page/exam/major/MajorPage';
 import { MajorStepPage } from '../page/exam/major/MajorStepPage';
@@ -43,10 +47,10 @@ export const screens: ScreenTable = {
   ExamSearchPage: PlaceholderScreen,
   UserQuestionSwiper: PlaceholderScreen,
   SearchQuestion: PlaceholderScreen,
-  Course: PlaceholderScreen,
-  CourseDetail: PlaceholderScreen,
-  CourseHistory: PlaceholderScreen,
-  CourseSearch: PlaceholderScreen,
+  Course,
+  CourseDetail,
+  CourseHistory,
+  CourseSearch,
   Unity,
   Kefu,
   Feedback,
