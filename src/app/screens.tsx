@@ -28,6 +28,8 @@ import { CourseSearch } from '../page/kc/search/CourseSearch';
 import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
 import { MajorPage } from '../page/exam/major/MajorPage';
 import { MajorStepPage } from '../page/exam/major/MajorStepPage';
+import { NoteInputView } from '../page/exam/note/NoteInputView';
+import { ActionSheet } from '../page/exam/actionSheet/ActionSheet';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -62,8 +64,8 @@ export const screens: ScreenTable = {
   User,
   MajorPage,
   MajorStepPage,
-  NoteInputView: PlaceholderScreen,
-  ActionSheet: PlaceholderScreen,
+  NoteInputView,
+  ActionSheet,
   ExamDTK: PlaceholderScreen,
   VideoPage: PlaceholderScreen,
   Fault,
