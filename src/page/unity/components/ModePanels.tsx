@@ -12,14 +12,13 @@ import { ThrottledButton } from '../../../components/ThrottledButton';
 import { bottomInset, deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
 import { isListMenuType, MenuTypeDict } from '../UnityMsg';
+import { isBuweiItem } from '../../../db/StructDbQueries';
 import type {
-  BuweiItem,
   ListItem,
   NavListMenuHandle,
   SelectedStruct,
   ShowAloneMenuHandle,
   SJXGMenuHandle,
-  StructMenuItem,
   TextListMenuHandle,
 } from '../viewerTypes';
 import { ArrowIcon } from './ViewerIcons';
@@ -230,12 +229,8 @@ export interface TextListMenuProps {
 const PAGER_HEIGHT = size(200) + bottomInset;
 
 function pageTexts(item: ListItem): [string, string] {
-  if (item.menu_type === 'QZD') {
-    const m = item as StructMenuItem;
-    return [text(m.title), text(m.tag1)];
-  }
-  const b = item as BuweiItem;
-  return [text(b.ch_name), text(b.en_name)];
+  if (isBuweiItem(item)) return [text(item.ch_name), text(item.en_name)];
+  return [text(item.title), text(item.tag1)];
 }
 
 /** List mode's bottom pager. `change(position)` takes the item's index plus one. */

@@ -15,18 +15,13 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { deviceWidth, size } from '../../../utils/ScreenSize';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
-import type { BuweiItem, ListItem, ListSelection, StructMenuItem } from '../viewerTypes';
+import type { ListItem, ListSelection, StructMenu, StructMenuItem } from '../viewerTypes';
 import { ArrowIcon } from './ViewerIcons';
 
 /** The height the view may take and the empty space kept below its last row. */
 export interface SubMenuLayout {
   height: number;
   paddingBottom: number;
-}
-
-export interface SubMenuData {
-  themeColor: string;
-  menu_data: unknown;
 }
 
 export type SubMenuTap = (itemOrPair: StructMenuItem | ListSelection) => void;
@@ -71,31 +66,20 @@ export function handleAction(itemOrPair: StructMenuItem | ListSelection, menu: S
   }
 }
 
-function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
-}
-
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
-/** The view for a tab type; null for a type without a view. */
+/** The view for a tab, picked by its type; null for a type without a view. */
 export function getSubCom(
-  menuType: string,
+  tab: StructMenu,
   layout: SubMenuLayout,
-  data: SubMenuData,
+  themeColor: string,
   onItem: SubMenuTap,
 ): React.ReactElement | null {
-  const { themeColor, menu_data } = data;
-  switch (menuType) {
+  switch (tab.menu_type) {
     case 'INFO':
-      return (
-        <InfoTextView
-          themeColor={themeColor}
-          menu_data={menu_data as { description?: string }}
-          style={layout}
-        />
-      );
+      return <InfoTextView themeColor={themeColor} menu_data={tab.menu_data} style={layout} />;
     case 'ZD':
     case 'ZL':
     case 'SJZP':
@@ -103,7 +87,7 @@ export function getSubCom(
     case 'XGMX':
       return (
         <RowList layout={layout}>
-          {listOf<StructMenuItem>(menu_data).map((item, i) => (
+          {tab.menu_data.map((item, i) => (
             <ThrottledButton
               key={String(item.id ?? i)}
               style={styles.row}
@@ -126,39 +110,35 @@ export function getSubCom(
           ))}
         </RowList>
       );
-    case 'QZD': {
-      const list = listOf<StructMenuItem>(menu_data);
+    case 'QZD':
       return (
         <TwoLineRows
           layout={layout}
           themeColor={themeColor}
-          list={list}
+          list={tab.menu_data}
           texts={(item) => [text(item.title), text(item.tag1)]}
           slots={[NameDefined.IMQZDCHText, NameDefined.IMQZDENText]}
           onItem={onItem}
         />
       );
-    }
     case 'BUWEI':
     case 'BIAOZHI':
-    case 'BIAOMIAN': {
-      const list = listOf<BuweiItem>(menu_data);
+    case 'BIAOMIAN':
       return (
         <TwoLineRows
           layout={layout}
           themeColor={themeColor}
-          list={list}
+          list={tab.menu_data}
           texts={(item) => [text(item.ch_name), text(item.en_name)]}
           slots={[NameDefined.IMGGBWCHText, NameDefined.IMGGBWENText]}
           onItem={onItem}
         />
       );
-    }
     case 'JB':
       return (
         <DiseaseAccordion
           themeColor={themeColor}
-          menu_data={listOf<StructMenuItem>(menu_data)}
+          menu_data={tab.menu_data}
           style={{ maxHeight: layout.height }}
         />
       );
@@ -202,7 +182,7 @@ function TwoLineRows<T extends ListItem & { id?: unknown; icon_url?: string | nu
           <ThrottledButton
             key={String(item.id ?? i)}
             style={styles.row}
-            onPress={() => onItem({ current: item, list: list as ListItem[] })}
+            onPress={() => onItem({ current: item, list })}
             accessibilityLabel={first}
           >
             <RowPicture uri={item.icon_url} />
