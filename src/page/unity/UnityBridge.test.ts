@@ -11,6 +11,7 @@ import {
   SEARCH_NOT_FOUND,
   SJXGShow,
   TVShow,
+  videoUrl,
   UnityBtnAction,
   handleMessage,
   hexToStr,
@@ -314,6 +315,16 @@ describe('actions of the information menu', () => {
         },
       },
     ]);
+  });
+
+  test.each([
+    ['https://cdn.example.com', 'a', 'https://cdn.example.com/video/anatomy/a.mp4'],
+    ['http://10.0.0.2:8080', 'x y', 'http://10.0.0.2:8080/video/anatomy/x%20y.mp4'],
+    ['javascript:alert(1)//', 'a', null],
+    ['file://', 'a', null],
+    ['', 'a', null],
+  ])('a video on host %j with content %j plays from %j', (host, content, url) => {
+    expect(videoUrl(content, host)).toBe(url);
   });
 
   test('a related model replaces the module (its id kept) and is loaded', () => {

@@ -17,6 +17,7 @@ import { Settings } from '../../services/Settings';
 import { LogUtil } from '../../utils/LogUtil';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
+import { isWebUrl } from '../../utils/webUrl';
 import {
   isListMenuType,
   MenuTypeDict,
@@ -367,18 +368,23 @@ export function UnityBtnAction(code: string, data: string, screen: ViewerScreen)
   send(code, data, screen);
 }
 
-/** The address of a structure video on the content host. */
-export function videoUrl(content: string): string {
-  return `${Settings.contentHost}/video/anatomy/${encodeURIComponent(content)}.mp4`;
+/** The address of a structure video on the content host; null unless it is http or https. */
+export function videoUrl(content: string, host: string = Settings.contentHost): string | null {
+  const url = `${host}/video/anatomy/${encodeURIComponent(content)}.mp4`;
+  return isWebUrl(url) ? url : null;
 }
+
+/** Shown when a video row has no address the player may load. */
+export const VIDEO_UNAVAILABLE = '视频暂不可用';
 
 /** A diagnosis or treatment video, full screen. */
 export function TVShow(item: StructMenuItem, screen: ViewerScreen): void {
-  const playItem = {
-    ...item,
-    res_url: videoUrl(String(item.content ?? '')),
-    module_name: String(item.title ?? ''),
-  };
+  const url = videoUrl(String(item.content ?? ''));
+  if (!url) {
+    ToastUtil.show(VIDEO_UNAVAILABLE);
+    return;
+  }
+  const playItem = { ...item, res_url: url, module_name: String(item.title ?? '') };
   screen.navigation.push('VideoPage', { playItem, user: true });
 }
 

@@ -5,7 +5,8 @@
  * the player: their backs and page turns go to the screen's callbacks.
  */
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePageSwipe } from '../../../components/swipe/usePageSwipe';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
@@ -227,6 +228,8 @@ export interface TextListMenuProps {
 }
 
 const PAGER_HEIGHT = size(200) + bottomInset;
+const DOT = '#fff';
+const DOT_CURRENT = '#35D0C6';
 
 function pageTexts(item: ListItem): [string, string] {
   if (isBuweiItem(item)) return [text(item.ch_name), text(item.en_name)];
@@ -273,6 +276,7 @@ export const TextListMenu = forwardRef<TextListMenuHandle, TextListMenuProps>(fu
     setIndex(next);
     onChange(next);
   };
+  const swipe = usePageSwipe(turn);
   const item = index >= 0 ? list[index] : undefined;
   const [first, second] = item ? pageTexts(item) : ['', ''];
   return (
@@ -304,7 +308,11 @@ export const TextListMenu = forwardRef<TextListMenuHandle, TextListMenuProps>(fu
               <ArrowIcon color="#fff" size={size(40)} />
             </View>
           </ThrottledButton>
-          <View style={styles.pageTexts}>
+          <Animated.View
+            style={[styles.pageTexts, { transform: [{ translateX: swipe.offset }] }]}
+            {...swipe.handlers}
+            testID="text-list-page"
+          >
             {first ? (
               <ThemedText
                 themeColor={themeColor}
@@ -319,10 +327,19 @@ export const TextListMenu = forwardRef<TextListMenuHandle, TextListMenuProps>(fu
                 {second}
               </ThemedText>
             ) : null}
-          </View>
+          </Animated.View>
           <ThrottledButton style={styles.arrow} onPress={() => turn(1)} accessibilityLabel="下一个">
             <ArrowIcon color="#fff" size={size(40)} />
           </ThrottledButton>
+          <View style={styles.dots} pointerEvents="none" testID="text-list-dots">
+            {list.map((x, i) => (
+              <View
+                key={String(x.id ?? i)}
+                style={[styles.dot, { backgroundColor: i === index ? DOT_CURRENT : DOT }]}
+                testID={i === index ? 'text-list-dot-current' : undefined}
+              />
+            ))}
+          </View>
         </View>
       ) : null}
     </View>
@@ -363,6 +380,15 @@ const styles = StyleSheet.create({
   legendRight: { marginLeft: size(20) },
   arrow: { width: size(90), height: size(200) },
   flip: { transform: [{ rotate: '180deg' }] },
-  pageTexts: { flex: 1, alignItems: 'center' },
+  pageTexts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: size(14),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: size(12), height: size(12), borderRadius: size(6), marginHorizontal: size(6) },
   pageTitle: { fontSize: size(32), fontWeight: 'bold', marginBottom: size(8) },
 });

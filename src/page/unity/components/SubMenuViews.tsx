@@ -3,14 +3,8 @@
  * and the routing of a tapped row to the information menu's callbacks (`handleAction`).
  */
 import React, { useState } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { RemoteImage } from '../../../components/image/RemoteImage';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { deviceWidth, size } from '../../../utils/ScreenSize';
@@ -202,17 +196,7 @@ function TwoLineRows<T extends ListItem & { id?: unknown; icon_url?: string | nu
 }
 
 function RowPicture({ uri, video = false }: { uri?: string | null; video?: boolean }) {
-  const source: ImageSourcePropType | undefined = uri ? { uri } : undefined;
-  return (
-    <View style={styles.picture}>
-      {source ? <Image source={source} style={styles.pictureImage} resizeMode="contain" /> : null}
-      {video ? (
-        <View style={styles.play} pointerEvents="none">
-          <ArrowIcon color="#fff" size={size(36)} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <RemoteImage source={{ uri }} videoType={video} style={styles.picture} />;
 }
 
 export interface InfoTextViewProps {
@@ -322,7 +306,7 @@ export function WholeBodyInfoCard({
       <ThemedText themeColor={themeColor} name={NameDefined.IMENTitle}>
         {en}
       </ThemedText>
-      <ThrottledButton style={styles.cardClose} onPress={onClose} accessibilityLabel="关闭">
+      <ThrottledButton style={styles.cardClose} onPress={() => onClose()} accessibilityLabel="关闭">
         {closeIcon}
       </ThrottledButton>
     </View>
@@ -342,13 +326,8 @@ const styles = StyleSheet.create({
     width: size(100),
     height: size(100),
     borderRadius: size(8),
-    overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.06)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  pictureImage: { width: '100%', height: '100%' },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   infoText: { lineHeight: size(40) },
   line: { height: StyleSheet.hairlineWidth, marginHorizontal: size(30) },
   jbTitle: {
