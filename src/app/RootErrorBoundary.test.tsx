@@ -58,7 +58,7 @@ test('a screen that fails to draw gives the recovery view, whose "返回首页" 
   await act(async () => {});
   expect(onRecover).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('home')).toBeTruthy();
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+  expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
 
   // What the boundary logged holds nothing of the failed screen's data.
   expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret-1');
