@@ -4,7 +4,7 @@
  * and a tool bar with exit, clear, undo, stroke width and colour. Strokes live only while the
  * brush is mounted; nothing is saved or sent.
  */
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ThemedText } from '../ThemedText';
@@ -13,15 +13,7 @@ import { ColorUtil } from '../../utils/ColorUtil';
 import { bottomInset, size } from '../../utils/ScreenSize';
 import { GetColor, NameDefined } from '../../utils/ViewerTheme';
 import { ClearIcon, ExitIcon, RevokeIcon } from './PaintIcons';
-import {
-  COLOR_NAMES,
-  PALETTES,
-  STROKE_WIDTHS,
-  extendPath,
-  startStroke,
-  type Point,
-  type Stroke,
-} from './paintPath';
+import { COLOR_NAMES, PALETTES, STROKE_WIDTHS, StrokeList, type Point } from './paintPath';
 import { WidthSlider } from './WidthSlider';
 
 export interface PainBrushProps {
@@ -41,8 +33,7 @@ export function paletteOf(themeColor: string): readonly string[] {
 
 export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps) {
   // The stroke list lives outside the drawing state and changes in place; `redraw` draws it.
-  const strokes = useRef<Stroke[]>([]);
-  const last = useRef<Point | null>(null);
+  const [list] = useState(() => new StrokeList());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [selectColorIndex, setSelectColorIndex] = useState(0);
   const [selectWidthIndex, setSelectWidthIndex] = useState(2);
@@ -56,33 +47,21 @@ export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps
   });
 
   const onStart = (e: GestureResponderEvent) => {
-    const p = pointOf(e);
-    strokes.current.push(startStroke(p, palette[selectColorIndex], width));
-    last.current = p;
+    list.start(pointOf(e), palette[selectColorIndex], width);
     redraw();
   };
 
   const onMove = (e: GestureResponderEvent) => {
-    const stroke = strokes.current[strokes.current.length - 1];
-    const p = last.current;
-    if (!stroke || !p) return;
-    const q = pointOf(e);
-    stroke.path = extendPath(stroke.path, p, q);
-    last.current = q;
-    redraw();
+    if (list.move(pointOf(e))) redraw();
   };
 
   const clear = () => {
-    strokes.current.length = 0;
-    last.current = null;
+    list.clear();
     redraw();
   };
 
   const revokePath = () => {
-    if (strokes.current.length === 0) return;
-    strokes.current.pop();
-    last.current = null;
-    redraw();
+    if (list.revoke()) redraw();
   };
 
   const selectColor = (index: number) => setSelectColorIndex(index);
@@ -108,7 +87,7 @@ export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps
       >
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="paint-strokes">
           <Svg width="100%" height="100%">
-            {strokes.current.map((s, i) => (
+            {list.strokes.map((s, i) => (
               <Path
                 key={i}
                 d={s.path}

@@ -28,8 +28,6 @@ export function stepAt(x: number, trackWidth: number): number {
 export function WidthSlider({ value, tint, onChange }: WidthSliderProps) {
   const track = useRef<View>(null);
   const frame = useRef({ x: 0, width: 0 });
-  const current = useRef(value);
-  current.current = value;
 
   const measure = () =>
     track.current?.measure((_x, _y, width, _h, pageX) => {
@@ -40,10 +38,7 @@ export function WidthSlider({ value, tint, onChange }: WidthSliderProps) {
     const { x, width } = frame.current;
     // The steps sit at the thumb's centre, half a thumb in from either end.
     const n = stepAt(e.nativeEvent.pageX - x - THUMB / 2, width - THUMB);
-    if (n !== current.current) {
-      current.current = n;
-      onChange(n);
-    }
+    if (n !== value) onChange(n);
   };
 
   const ratio = (value - MIN) / (MAX - MIN);

@@ -56,3 +56,40 @@ export function extendPath(path: string, p: Point, q: Point): string {
   const my = (p.y + q.y) / 2;
   return `${path}Q ${num(p.x)} ${num(p.y)} ${num(mx)} ${num(my)}`;
 }
+
+/**
+ * The brush's strokes in drawing order with the last touch point, changed in place: a touch
+ * move appends one segment to the most recent stroke.
+ */
+export class StrokeList {
+  readonly strokes: Stroke[] = [];
+  private last: Point | null = null;
+
+  start(p: Point, color: string, width: number): void {
+    this.strokes.push(startStroke(p, color, width));
+    this.last = p;
+  }
+
+  /** Extends the most recent stroke; false when no stroke is being drawn. */
+  move(q: Point): boolean {
+    const stroke = this.strokes[this.strokes.length - 1];
+    const p = this.last;
+    if (!stroke || !p) return false;
+    stroke.path = extendPath(stroke.path, p, q);
+    this.last = q;
+    return true;
+  }
+
+  clear(): void {
+    this.strokes.length = 0;
+    this.last = null;
+  }
+
+  /** Removes the most recent stroke; false when there is none. */
+  revoke(): boolean {
+    if (this.strokes.length === 0) return false;
+    this.strokes.pop();
+    this.last = null;
+    return true;
+  }
+}
