@@ -8,6 +8,23 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench-out/*', 'e2e-out/*', '.expo/*'],
   },
   {
+    // Layers only point down: nothing below the screens imports a screen or the app shell.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: ['services', 'db', 'native', 'utils', 'components'].map((layer) => ({
+            target: `./src/${layer}`,
+            from: ['./src/app', './src/page'],
+            message: `src/${layer} sits below the screens: it never imports src/app or src/page.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -141,3 +141,38 @@ test('on a short window the login page scrolls instead of drawing over its butto
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a server error on the token check keeps the login across a reload', async () => {
+  await env.reset();
+  const { page, context, errors } = await env.openPage();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+
+  await page.getByLabel('我的').click();
+  await visible(page, 'login-phone').fill(PHONE);
+  await visible(page, 'login-code-button').click();
+  await page.getByText('59s 后可重新获取').waitFor({ timeout: 5000 });
+  await visible(page, 'login-code').fill(SMS_CODE);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'login-agreement-dialog-agree').click();
+  await avatarMatching(page, /avatar-10001/);
+
+  // The next token check answers a JSON 500: the server failed, it did not refuse the token.
+  const checks = async () =>
+    (await env.requests()).filter((r) => r.path === '/api/app/member/checkToken');
+  const before = (await checks()).length;
+  await env.control('fail', { mode: 'json500', match: 'checkToken' });
+  await page.reload();
+  await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
+  await avatarMatching(page, /avatar-10001/);
+  const after = await checks();
+  assert.equal(after.length, before + 1, 'one token check after the reload');
+  assert.ok(after.at(-1).headers.token && after.at(-1).headers.token !== '-1', 'sent the token');
+
+  // Still logged in: the user centre opens instead of Login.
+  await page.getByLabel('我的').click();
+  await visible(page, 'user-name').getByText('张医生').waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

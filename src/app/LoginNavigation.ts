@@ -3,27 +3,23 @@
  * the others have no caller yet.
  */
 import { CommonActions } from '@react-navigation/native';
+import type { RouteName, StackNavigation } from './routes';
 import { CheckUserLogin } from '../services/LocalStore';
 import { AppConstants } from '../utils/AppConstants';
 import { EventBus } from '../utils/EventBus';
 
-interface Nav {
-  push?(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-}
+type Nav = Pick<StackNavigation, 'push' | 'dispatch'>;
 
 interface ScreenLike {
   props: { navigation: Nav };
 }
 
-function pushLogin(navigation: Nav): void {
-  if (navigation.push) navigation.push('Login');
-  else navigation.navigate('Login');
+function pushLogin(navigation: Pick<StackNavigation, 'push'>): void {
+  navigation.push('Login');
 }
 
 /** True when a `Member` is stored; otherwise pushes `Login` and gives false. */
-export async function LoginValue(navigation: Nav): Promise<boolean> {
+export async function LoginValue(navigation: Pick<StackNavigation, 'push'>): Promise<boolean> {
   const user = await CheckUserLogin();
   if (!user) {
     pushLogin(navigation);
@@ -40,7 +36,7 @@ export function GotoLogin(screen: ScreenLike): void {
   pushLogin(screen.props.navigation);
 }
 
-function resetTo(screen: ScreenLike, name: string): void {
+function resetTo(screen: ScreenLike, name: RouteName): void {
   screen.props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
@@ -52,7 +48,8 @@ export function ResetLogin(screen: ScreenLike): void {
   resetTo(screen, 'Login');
 }
 
+/** The app's tab root is `Home`: no route named `Tab` is registered. */
 export function ResetTab(screen: ScreenLike): void {
-  resetTo(screen, 'Tab');
+  resetTo(screen, 'Home');
   EventBus.emit(AppConstants.notifyUpdateUser);
 }

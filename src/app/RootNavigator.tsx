@@ -17,7 +17,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import * as SplashScreen from 'expo-splash-screen';
 import { LoadingModal, type LoadingModalHandle } from './LoadingModal';
 import { setLoadingInstance } from '../utils/LoadingUtil';
-import { MODAL_ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { MODAL_ROUTES, type RootStackParamList, type RouteName, type ScreenProps } from './routes';
 import { screens } from './screens';
 import { createRootBackHandler } from './backChain';
 import { CommonModule } from '../native/CommonModule';
@@ -40,6 +40,11 @@ const theme = {
 const DETACH_INACTIVE = Platform.OS === 'web';
 
 const routeNames = Object.keys(screens) as RouteName[];
+
+/** The screen of one route, read by that route's name so that its props stay tied to it. */
+function screenOf<R extends RouteName>(name: R): React.ComponentType<ScreenProps<R>> {
+  return screens[name];
+}
 const cardRoutes = routeNames.filter((r) => !MODAL_ROUTES.includes(r));
 const modalRoutes = routeNames.filter((r) => MODAL_ROUTES.includes(r));
 
@@ -96,7 +101,7 @@ export function RootNavigator(): React.ReactElement {
                   <Stack.Screen
                     key={name}
                     name={name}
-                    component={screens[name]}
+                    component={screenOf(name)}
                     options={name === 'Unity' ? { gestureEnabled: false } : undefined}
                   />
                 ))}
@@ -109,7 +114,7 @@ export function RootNavigator(): React.ReactElement {
                 }}
               >
                 {modalRoutes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screens[name]} />
+                  <Stack.Screen key={name} name={name} component={screenOf(name)} />
                 ))}
               </Stack.Group>
             </Stack.Navigator>

@@ -1,27 +1,16 @@
+import { fakeNavigation } from '../testing/fakeNavigation';
 import { navigateTo } from './navigateTo';
-
-function fakeNav(routes: string[]) {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    getState: () => ({ routes: routes.map((name) => ({ name })) }),
-    navigate: (...args: unknown[]) => {
-      calls.push(args);
-    },
-    dispatch: () => {},
-  };
-}
 
 describe('navigateTo', () => {
   it('returns to a route already on the stack', () => {
-    const nav = fakeNav(['Home', 'User', 'Setting']);
+    const nav = fakeNavigation(['Home', 'User', 'Setting']);
     navigateTo(nav, 'Home');
-    expect(nav.calls).toEqual([['Home', undefined, { pop: true }]]);
+    expect(nav.navigate.mock.calls).toEqual([['Home', undefined, { pop: true }]]);
   });
 
   it('pushes a route that is not on the stack', () => {
-    const nav = fakeNav(['Home', 'HomeDetail']);
+    const nav = fakeNavigation(['Home', 'HomeDetail']);
     navigateTo(nav, 'Course');
-    expect(nav.calls).toEqual([['Course', undefined]]);
+    expect(nav.navigate.mock.calls).toEqual([['Course', undefined]]);
   });
 });

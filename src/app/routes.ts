@@ -11,8 +11,10 @@ import type {
   Member,
   PlayItem,
   RecordParam,
-  StructTreeRow,
-} from './types';
+} from '../services/records';
+import type { SeriesRecord, StructTreeRow } from '../db/records';
+import type { ChapterRecord } from '../services/ApiService';
+import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -24,12 +26,13 @@ export type RootStackParamList = {
   ExamDaily: { majorId: number | string };
   ExamDailyResult: { data: RecordParam };
   ExamDailyQuestion: { majorId?: number | string; isEdit?: boolean; dailyId?: number | string };
-  QuestionSwiper: { chapter: RecordParam };
-  MyNoteList: { question: RecordParam };
+  QuestionSwiper: { chapter: ChapterRecord };
+  MyNoteList: { question: QuestionItem };
   ExamErrorPage: { majorId: number | string; type: number | string };
   ExamSearchPage: { majorId: number | string };
-  UserQuestionSwiper: { chapter: RecordParam; type: number | string };
-  SearchQuestion: { question: RecordParam };
+  /** Type 1 wrong answers, 2 favourites, 3 notes. */
+  UserQuestionSwiper: { chapter: ChapterRecord; type: number | string };
+  SearchQuestion: { question: QuestionItem };
   Course: undefined;
   CourseDetail: { course: RecordParam };
   CourseHistory: undefined;
@@ -45,12 +48,14 @@ export type RootStackParamList = {
   User: undefined;
   MajorPage: { majorList: RecordParam[] };
   MajorStepPage: { majorItem: RecordParam };
-  NoteInputView: { question: RecordParam; chapterId: number | string; note?: RecordParam };
-  ActionSheet: { callback?: (action: string) => void };
-  ExamDTK: { questionList: RecordParam[]; onSelectPage?: (index: number) => void };
+  /** A new note on `question`; with `note`, a reply to that note. */
+  NoteInputView: { question: QuestionItem; chapterId: number | string; note?: NoteEntry };
+  /** `callback` gets 0 for "复制", 1 for "删除". */
+  ActionSheet: { callback?: (index: number) => void };
+  ExamDTK: { questionList: QuestionItem[]; onSelectPage?: (index: number) => void };
   VideoPage: { playItem: PlayItem; user: Member | true };
   /** Sectional imaging: not available in this version. */
-  Fault: { module?: CatalogModule; allSeries?: RecordParam[] } | undefined;
+  Fault: { module?: CatalogModule; allSeries?: SeriesRecord[] } | undefined;
   /** A text notice. */
   NotifyDialog: { title?: string; content?: string };
 };
@@ -58,6 +63,13 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/**
+ * The root stack's own methods that the navigation helpers (login guards, `navigateTo`, the
+ * module routing, the notice actions) use. Every screen's `navigation` has them; an unknown
+ * route name or wrong params fail the type-check.
+ */
+export type StackNavigation = Pick<RootNavigation, 'push' | 'navigate' | 'dispatch' | 'getState'>;
 
 export type ScreenProps<R extends RouteName> = {
   navigation: StackNavigationProp<RootStackParamList, R>;
@@ -76,4 +88,11 @@ export const MODAL_ROUTES: readonly RouteName[] = [
 ];
 
 /** Routes that are "navigated to": they return to the copy already on the stack. */
-export const RETURN_ROUTES: readonly RouteName[] = ['Home', 'User', 'ExamAnatomy', 'Course'];
+export const RETURN_ROUTES = [
+  'Home',
+  'User',
+  'ExamAnatomy',
+  'Course',
+] as const satisfies readonly RouteName[];
+
+export type ReturnRoute = (typeof RETURN_ROUTES)[number];

@@ -1,8 +1,10 @@
 /**
  * The screen of every route. A route whose screen is not built yet shows the placeholder.
+ * Each entry must take its own route's props: a screen written for other params fails the
+ * type-check here.
  */
 import type React from 'react';
-import type { RouteName } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 import { PlaceholderScreen } from '../page/placeholder/PlaceholderScreen';
 import { NotifyDialog } from '../page/notify/NotifyDialog';
 import { Home } from '../page/home/Home';
@@ -20,9 +22,9 @@ import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
 
-type AnyScreen = React.ComponentType<any>;
+export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
-export const screens: Record<RouteName, AnyScreen> = {
+export const screens: ScreenTable = {
   Home,
   HomeDetail,
   Login,

@@ -7,31 +7,11 @@
 import type { DbRow, SqlValue } from './ModelDbCore';
 import { SQL, containsPattern } from './sql';
 import { refuseWrite, runQuery, type DbCallback } from './runQuery';
+import type { SeriesRecord, ModuleWH, MeridianRecord } from './records';
 
 export type { DbCallback } from './runQuery';
 export type { DbResult } from './ModelDbCore';
-
-/** One image series of a catalogue module. */
-export interface SeriesRecord {
-  series_id: number;
-  /** The smallest image sort order, as a number. */
-  start_index: number;
-  img_count: number;
-  series_name: string | null;
-  full_search: number | null;
-  modality_id: number | null;
-  bg_color: string | null;
-  cavans_h: number | null;
-  cavans_w: number | null;
-  sort_order: string | number | null;
-  module_id: number;
-}
-
-/** The largest canvas of a module's series; both null when it has none. */
-export interface ModuleWH {
-  w: number | null;
-  h: number | null;
-}
+export type { ModuleWH, MeridianRecord, SeriesRecord } from './records';
 
 type Id = number | string;
 
@@ -224,16 +204,6 @@ export function likeStruct(
     [],
     callback,
   );
-}
-
-export interface MeridianRecord {
-  id: number;
-  name: string;
-  shortName: string;
-  color: string;
-  meridianCode: string;
-  type: string;
-  pointList: DbRow[];
 }
 
 /** The meridians of type 经络, each with its acupoints. */

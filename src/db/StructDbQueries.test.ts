@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { StructTreeRow } from '../app/types';
+import type { StructTreeRow } from './records';
 import { FIXTURE_DB_FILE, openEmptyDb, useModelDbFile, useModelDbHandle } from './ModelDb.node';
 import {
   getBuweiInfo,

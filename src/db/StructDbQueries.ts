@@ -6,7 +6,18 @@
  */
 import { Alert } from 'react-native';
 
-import type { StructTreeRow } from '../app/types';
+import type {
+  StructInfo,
+  StructMenuItem,
+  BuweiItem,
+  MenuType,
+  StructMenu,
+  LayerInfoRow,
+  LayerStatusRow,
+  QzdName,
+  AcuMenu,
+  StructTreeRow,
+} from './records';
 import { Settings } from '../services/Settings';
 import type { DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
 import { SQL, containsPattern } from './sql';
@@ -16,70 +27,19 @@ export { findMarkerModel, isMarkerModel, MARKER_MODELS } from './markerModels';
 export type { MarkerModel, ModelRef } from './markerModels';
 export type { DbCallback } from './runQuery';
 export type { DbResult } from './ModelDbCore';
-
-/** The description of a structure (the INFO tab and the selected structure). */
-export interface StructInfo {
-  description: string;
-  name: string | null;
-  en_name: string | null;
-}
-
-/** A `struct_menu` row without its `struct_no_list`. */
-export interface StructMenuItem {
-  id: number;
-  menu_type: string;
-  menu_name: string | null;
-  title: string | null;
-  content: string | null;
-  icon_url: string | null;
-  tag1: string | null;
-  tag2: string | null;
-  [key: string]: unknown;
-}
-
-/** A `struct_menu_buwei` row: a region, surface or landmark of a structure. */
-export interface BuweiItem {
-  id: number;
-  struct_no: string;
-  menu_type: string;
-  buwei_code: string;
-  ch_name: string | null;
-  en_name: string | null;
-  icon_url: string | null;
-  [key: string]: unknown;
-}
-
-export type BuweiMenuType = 'BUWEI' | 'BIAOMIAN' | 'BIAOZHI';
-export type ItemMenuType = 'QZD' | 'ZD' | 'ZL' | 'JB' | 'SJZP' | 'XYGY' | 'XGMX';
-export type MenuType = 'INFO' | BuweiMenuType | ItemMenuType;
-
-/** One sub-menu tab of a structure. */
-export type StructMenu =
-  | { menu_name: string; menu_type: 'INFO'; menu_icon: string; menu_data: StructInfo }
-  | { menu_name: string; menu_type: BuweiMenuType; menu_icon: string; menu_data: BuweiItem[] }
-  | { menu_name: string; menu_type: ItemMenuType; menu_icon: string; menu_data: StructMenuItem[] };
-
-/** A layer of a model, from `getRightMenuInfo`. */
-export interface LayerInfoRow {
-  layer_id: number;
-  name: string;
-  order_sort: number;
-  /** The layer's levels in this model, comma-joined, in no particular order. */
-  layer_number_list: string;
-  layer_length: number;
-  [key: string]: unknown;
-}
-
-/** The level a layer shows when the model loads; `max_layer` is the level's integer value. */
-export interface LayerStatusRow {
-  layer_id: number;
-  max_layer: number;
-}
-
-export interface QzdName {
-  chName: string;
-  enName: string;
-}
+export type {
+  StructInfo,
+  StructMenuItem,
+  BuweiItem,
+  BuweiMenuType,
+  ItemMenuType,
+  MenuType,
+  StructMenu,
+  LayerInfoRow,
+  LayerStatusRow,
+  QzdName,
+  AcuMenu,
+} from './records';
 
 /** The sub-menu table, in the order of the tabs. */
 export const MENU_TYPES: readonly { menu_name: string; menu_type: MenuType; icon: string }[] = [
@@ -258,12 +218,6 @@ export function newSearchAllStruct(text: string, callback: DbCallback<StructTree
 }
 
 // Queries kept with the module's interface; no screen calls them.
-
-export interface AcuMenu {
-  menu_name: string;
-  kind: 'infoList' | 'img' | 'video';
-  menu_data: unknown;
-}
 
 /** The sub-menus of an acupoint: information list, picture and video, where present. */
 export function getAcuPointMenuData(code: string, callback: DbCallback<AcuMenu[]>): void {

@@ -6,7 +6,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { randomState } from '../page/login/randomState';
+import { randomState } from '../utils/randomState';
 
 /** The Apple identity handed over on success (texts; a part Apple withheld is empty). */
 export interface AppleIdentity {

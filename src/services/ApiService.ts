@@ -6,7 +6,7 @@
  * Answer fields marked "AES" hold Base64 text; decrypt them with `parsePayload` of AesUtil.
  */
 import { Platform } from 'react-native';
-import type { CatalogModule, Member, ModuleGroup } from '../app/types';
+import type { CatalogModule, Member, ModuleGroup } from './records';
 import { isRecord } from './AesUtil';
 import { DeviceInfoUtil, type DeviceFields } from './DeviceInfoUtil';
 import { GET, GET_THIRD, GET_THIRD_NOCACHE, POST, POST_FILE } from './HttpTool';

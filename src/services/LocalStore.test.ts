@@ -62,6 +62,20 @@ describe('login entries', () => {
     expect(await second.LS.GetUserToken()).toBe('kept');
   });
 
+  it('moves a login that an earlier version kept in the plain store into the keychain', async () => {
+    const { LS, secure, asyncStorage } = freshApp();
+    const entry = (v: unknown) => JSON.stringify({ v, e: null });
+    await asyncStorage.setItem('DEDuverazUserToken', entry('tok-old'));
+    await asyncStorage.setItem('DEDuverazUser', entry({ mb_id: 7, nickname: 'n' }));
+
+    expect(await LS.GetUserToken()).toBe('tok-old');
+    expect(await LS.CheckUserLogin()).toEqual({ mb_id: 7, nickname: 'n' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...secure.__store.keys()].sort()).toEqual(['DEDuverazUser', 'DEDuverazUserToken']);
+    expect(await asyncStorage.getItem('DEDuverazUserToken')).toBeNull();
+    expect(await asyncStorage.getItem('DEDuverazUser')).toBeNull();
+  });
+
   it.each([
     ['no user', undefined, 'default'],
     ['an empty avatar', { headimgurl: '' }, 'default'],

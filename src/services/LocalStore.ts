@@ -3,13 +3,16 @@
  * device store. Every entry is written without expiry. The login token and the stored user go
  * to `SecureStore` (the keychain on phones), the rest to `Storage`; the keys are the same.
  * Accessors never reject; a saving accessor resolves as soon as its write is issued.
+ * A login that an earlier version kept in `Storage` is moved to `SecureStore` once per run,
+ * before the first login accessor touches it.
  */
-import type { Member } from '../app/types';
+import type { Member } from './records';
 import { AppConstants } from '../utils/AppConstants';
 import { ColorUtil } from '../utils/ColorUtil';
 import { isPad } from '../utils/ScreenSize';
+import { moveLoginEntries } from './moveLoginEntries';
 import { SecureStore } from './SecureStore';
-import { EXPIRED, MISSING, Storage } from './Storage';
+import { EXPIRED, MISSING, Storage, type KeyValueStore } from './Storage';
 
 const KEY_USER_TOKEN = 'UserToken';
 const KEY_USER = 'User';
@@ -48,34 +51,44 @@ async function readListForUpdate<T>(key: string): Promise<T[] | null> {
 
 // --- Login ---
 
+let loginMoved: Promise<void> | undefined;
+
+/** The store of the login entries, once an earlier version's plain copies have moved into it. */
+async function loginStore(): Promise<KeyValueStore> {
+  loginMoved ??= moveLoginEntries(Storage, SecureStore, [KEY_USER_TOKEN, KEY_USER]);
+  await loginMoved;
+  return SecureStore;
+}
+
 /** The stored `Member`; false when there is none. The app's one local test of being logged in. */
 export async function CheckUserLogin(): Promise<Member | false> {
-  const value = await SecureStore.get(KEY_USER);
+  const value = await (await loginStore()).get(KEY_USER);
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Member)
     : false;
 }
 
 export async function UpdateLocalUser(user: Member): Promise<void> {
-  SecureStore.saveNoExpires(KEY_USER, user);
+  (await loginStore()).saveNoExpires(KEY_USER, user);
 }
 
 /** The stored token, or -1 when none is stored or it cannot be read. */
 export async function GetUserToken(): Promise<string | -1> {
-  const value = await SecureStore.get(KEY_USER_TOKEN);
+  const value = await (await loginStore()).get(KEY_USER_TOKEN);
   return typeof value === 'string' ? value : MISSING;
 }
 
 export async function UpdateToken(token: string): Promise<void> {
-  SecureStore.saveNoExpires(KEY_USER_TOKEN, token);
+  (await loginStore()).saveNoExpires(KEY_USER_TOKEN, token);
 }
 
 /** Ends the login on the device: marks token and user as -1, then removes both. */
 export async function clearLoginInfo(): Promise<void> {
-  SecureStore.save(KEY_USER_TOKEN, MISSING);
-  SecureStore.save(KEY_USER, MISSING);
-  SecureStore.remove(KEY_USER_TOKEN);
-  SecureStore.remove(KEY_USER);
+  const store = await loginStore();
+  store.save(KEY_USER_TOKEN, MISSING);
+  store.save(KEY_USER, MISSING);
+  store.remove(KEY_USER_TOKEN);
+  store.remove(KEY_USER);
 }
 
 /** The stored user's avatar, or the default avatar. */

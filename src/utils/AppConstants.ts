@@ -14,6 +14,8 @@ export const AppConstants = Object.freeze({
   noteSuccess: 'noteSuccess',
   /** A reply was posted. */
   noteReplySuccess: 'noteReplySuccess',
+  /** A lesson player closed: {playChapter, currentTime}, posted as learning history. */
+  UpdateCourseHistory: 'UpdateCourseHistory',
 
   /** Privacy policy. */
   yszc: `${Settings.pageHost}/html/yszc.html`,

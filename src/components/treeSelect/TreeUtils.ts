@@ -5,7 +5,7 @@
  * A selection is an ordered list of row ids; a row counts as ticked when its own id or its
  * parent's id is in it, and every selected row stands for its whole subtree.
  */
-import type { StructTreeRow } from '../../app/types';
+import type { StructTreeRow } from '../../db/records';
 
 export type TreeRow = StructTreeRow;
 

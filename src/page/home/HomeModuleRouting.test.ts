@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CatalogModule } from '../../app/types';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import type { CatalogModule } from '../../services/records';
 import { clearLoginInfo, UpdateLocalUser } from '../../services/LocalStore';
 import { animationVideoAction, bannerClick, GetModule } from './HomeModuleRouting';
-
-function fakeNav() {
-  return { push: jest.fn(), navigate: jest.fn() };
-}
 
 const video: CatalogModule = {
   id: 31,
@@ -46,13 +43,13 @@ describe('animationVideoAction', () => {
   test('a video module with a stored user opens the video page with that user', async () => {
     const user = { mbId: 10001, nickname: '张医生' };
     await UpdateLocalUser(user);
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     await animationVideoAction(video, { navigation });
     expect(navigation.push).toHaveBeenCalledWith('VideoPage', { playItem: video, user });
   });
 
   test('without a stored user the login opens instead', async () => {
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     await animationVideoAction(video, { navigation });
     expect(navigation.push).toHaveBeenCalledWith('Login');
     expect(navigation.push).toHaveBeenCalledTimes(1);
@@ -60,7 +57,7 @@ describe('animationVideoAction', () => {
 
   test.each(['model', 'fault', undefined])('a %s module opens nothing', async (moduleType) => {
     await UpdateLocalUser({ mbId: 1 });
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     await animationVideoAction({ ...video, moduleType: moduleType as string }, { navigation });
     expect(navigation.push).not.toHaveBeenCalled();
   });
@@ -73,16 +70,16 @@ describe('bannerClick', () => {
       'push',
       ['HomeDetail', { data: { title: '断层解剖', img: 50, fyValue: 'faultAnatomy', desc: '' } }],
     ],
-    ['KC', 'navigate', ['CourseIndex']],
+    ['KC', 'navigate', ['Course', undefined]],
     ['KF', 'push', ['Kefu']],
   ] as const)('type %s', (type, method, args) => {
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     bannerClick({ type }, { navigation });
     expect(navigation[method]).toHaveBeenCalledWith(...args);
   });
 
   test.each(['DH', 'XX', undefined])('type %s does nothing', (type) => {
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     bannerClick({ type }, { navigation });
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -2,7 +2,9 @@
  * The five catalogue categories behind the home tiles, and the opening of the catalogue's
  * animation modules in the full-screen video page.
  */
-import type { CatalogModule, HomeCategory } from '../../app/types';
+import type { StackNavigation } from '../../app/routes';
+import { navigateTo } from '../../app/navigateTo';
+import type { CatalogModule, HomeCategory } from '../../services/records';
 import { CheckUserLogin } from '../../services/LocalStore';
 import type { TileGlyphName } from './components/HomeIcons';
 
@@ -32,10 +34,7 @@ export function GetModule(title: string): HomeCategoryEntry | undefined {
 }
 
 /** The part of a stack navigator the routing uses. */
-export interface RoutingNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-}
+export type RoutingNavigation = Pick<StackNavigation, 'push' | 'navigate' | 'getState'>;
 
 export interface RoutingScreen {
   navigation: RoutingNavigation;
@@ -70,7 +69,8 @@ export function bannerClick(banner: BannerRecord, screen: RoutingScreen): void {
       });
       break;
     case 'KC':
-      screen.navigation.navigate('CourseIndex');
+      // The course index is the `Course` route (no route named "CourseIndex" is registered).
+      navigateTo(screen.navigation, 'Course');
       break;
     case 'KF':
       screen.navigation.push('Kefu');

@@ -5,8 +5,9 @@
  *
  * An answer with code 0 that lacks its token or member stores nothing and counts as a refusal.
  */
-import type { Member } from '../../app/types';
+import type { Member } from '../../services/records';
 import { navigateTo } from '../../app/navigateTo';
+import type { StackNavigation } from '../../app/routes';
 import type { ApiResponse, LoginAnswer } from '../../services/ApiService';
 import { SaveLoginIsCheck, UpdateLocalUser, UpdateToken } from '../../services/LocalStore';
 import { AppConstants } from '../../utils/AppConstants';
@@ -37,9 +38,7 @@ export function messageOf(res: ApiResponse | undefined | null, fallback: string)
 }
 
 /** The part of the navigator the login steps use. */
-export interface LoginNavigation {
-  push(name: 'Kefu'): void;
-}
+export type LoginNavigation = Pick<StackNavigation, 'push' | 'navigate' | 'getState'>;
 
 export async function handleLoginAnswer(
   res: ApiResponse<LoginAnswer>,
@@ -53,7 +52,7 @@ export async function handleLoginAnswer(
     await UpdateToken(login.token);
     await UpdateLocalUser(login.member);
     EventBus.emit(AppConstants.notifyUpdateUser);
-    navigateTo(navigation as unknown as Parameters<typeof navigateTo>[0], 'Home');
+    navigateTo(navigation, 'Home');
     return;
   }
   if (res.code === DEVICE_LIMIT_CODE) {

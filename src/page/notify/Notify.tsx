@@ -16,7 +16,7 @@ import { isRecord } from '../../services/AesUtil';
 import { NoticeRow } from './components/NoticeRow';
 import { PermissionTip } from './components/PermissionTip';
 import { NotificationPermission } from './NotificationPermission';
-import { openNotice, type NoticeNavigation } from './noticeActions';
+import { openNotice } from './noticeActions';
 
 export const TOKEN_EXPIRED_TEXT = 'token失效';
 export const NOTIFY_EMPTY_TEXT = '暂无消息 ,点击刷新~';
@@ -74,7 +74,7 @@ export function Notify({ navigation }: ScreenProps<'Notify'>) {
             : row,
         ),
       );
-      await openNotice(answer.notice, navigation as unknown as NoticeNavigation);
+      await openNotice(answer.notice, navigation);
     },
     [navigation, setRows],
   );

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearLoginInfo, UpdateLocalUser } from '../../services/LocalStore';
+import type { RouteName } from '../../app/routes';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { NOTICE_ROUTES, noticeAction, openNotice } from './noticeActions';
 
-function fakeNav(routes: string[] = ['Home', 'Notify']) {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ routes: routes.map((name) => ({ name })) }),
-  };
-}
+const fakeNav = (routes: RouteName[] = ['Home', 'Notify']) => fakeNavigation(routes);
 
 beforeEach(async () => {
   await clearLoginInfo();

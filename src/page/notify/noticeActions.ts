@@ -3,7 +3,12 @@
  * "rnpage" a screen of the app, "text" the text notice dialog. A route notice may name only a
  * screen that takes no params; the user centre and the question bank also need a login.
  */
-import type { RootStackParamList } from '../../app/routes';
+import {
+  RETURN_ROUTES,
+  type ReturnRoute,
+  type RootStackParamList,
+  type StackNavigation,
+} from '../../app/routes';
 import { LoginValue } from '../../app/LoginNavigation';
 import { navigateTo } from '../../app/navigateTo';
 import type { NoticeDetail } from '../../services/ApiService';
@@ -28,9 +33,6 @@ export const NOTICE_ROUTES = [
 export type NoticeRoute = (typeof NOTICE_ROUTES)[number];
 
 const GUARDED: readonly NoticeRoute[] = ['User', 'ExamAnatomy'];
-/** Reached by returning to the copy on the stack when there is one. */
-const RETURNING = ['Home', 'User', 'ExamAnatomy', 'Course'] as const;
-type ReturningRoute = (typeof RETURNING)[number];
 
 export type NoticeAction =
   | { kind: 'web'; params: RootStackParamList['Web'] }
@@ -50,8 +52,9 @@ function isNoticeRoute(name: string): name is NoticeRoute {
   return (NOTICE_ROUTES as readonly string[]).includes(name);
 }
 
-function isReturning(name: NoticeRoute): name is ReturningRoute {
-  return (RETURNING as readonly string[]).includes(name);
+/** Reached by returning to the copy on the stack when there is one. */
+function isReturning(name: NoticeRoute): name is NoticeRoute & ReturnRoute {
+  return (RETURN_ROUTES as readonly string[]).includes(name);
 }
 
 export function noticeAction(notice: NoticeDetail | null | undefined): NoticeAction {
@@ -75,12 +78,7 @@ export function noticeAction(notice: NoticeDetail | null | undefined): NoticeAct
 }
 
 /** The part of the stack navigator that opening a notice uses. */
-export interface NoticeNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object, options?: object): void;
-  dispatch(action: unknown): void;
-  getState(): { routes: readonly { name: string }[] } | undefined;
-}
+export type NoticeNavigation = Pick<StackNavigation, 'push' | 'navigate' | 'getState'>;
 
 export async function openNotice(
   notice: NoticeDetail | null | undefined,

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Member } from '../../app/types';
+import type { Member } from '../../services/records';
 import { DeviceInfoUtil } from '../../services/DeviceInfoUtil';
 import {
   CheckUserLogin,

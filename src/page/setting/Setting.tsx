@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Member } from '../../app/types';
+import type { Member } from '../../services/records';
 import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/routes';
 import { NavBar } from '../../components/nav/NavBar';

@@ -1,5 +1,5 @@
 /** The rows of the settings screen and what the value column shows for each. */
-import type { Member } from '../../app/types';
+import type { Member } from '../../services/records';
 import { DeviceInfoUtil } from '../../services/DeviceInfoUtil';
 
 export type SettingAction =

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, NativeModules } from 'react-native';
-import type { CatalogModule } from '../../app/types';
+import type { CatalogModule } from '../../services/records';
 import { SaveUnitySetting } from '../../services/LocalStore';
 import { Storage } from '../../services/Storage';
 import { openDB } from '../../db/ModelDb.node';

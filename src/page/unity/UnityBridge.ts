@@ -3,7 +3,7 @@
  * handler of every player message (`handleMessage`), and the actions that turn the panels'
  * events into messages and panel changes. Every operation takes the `Unity` screen last.
  */
-import type { StructTreeRow } from '../../app/types';
+import type { StructTreeRow } from '../../db/records';
 import { getLevelStructInfo, getNodeLoadStruct, getNodeTree } from '../../db/StructDbQueries';
 import { isMarkerModel } from '../../db/markerModels';
 import { Settings } from '../../services/Settings';

@@ -3,7 +3,7 @@
  * record their calls, and a player view that records what was posted. Everything lands in one
  * ordered log: "infoMenu.show", "→ 19 {\"struct_no\":\"112\"}", "push VideoPage".
  */
-import type { CatalogModule } from '../../app/types';
+import type { CatalogModule } from '../../services/records';
 import type { UnityMessage } from './unityTypes';
 import type { PanelRefs, ViewerScreen, ViewerState } from './viewerTypes';
 

@@ -3,7 +3,8 @@
  * of its panels, and the screen object that every hub operation takes as its last argument.
  */
 import type { RefObject } from 'react';
-import type { CatalogModule, PlayItem, StructTreeRow } from '../../app/types';
+import type { CatalogModule, PlayItem } from '../../services/records';
+import type { StructTreeRow } from '../../db/records';
 import type { UnityViewHandle } from './unityTypes';
 
 /** The selected structure, or (in the whole-body marker models) the player's selection data. */

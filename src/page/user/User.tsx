@@ -6,8 +6,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { Member } from '../../app/types';
-import type { RouteName, ScreenProps } from '../../app/routes';
+import type { Member } from '../../services/records';
+import type { ScreenProps } from '../../app/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { CheckUserLogin } from '../../services/LocalStore';
@@ -75,8 +75,7 @@ export function User({ navigation }: ScreenProps<'User'>) {
     };
   }, []);
 
-  const push = (route: Exclude<RouteName, 'Web'>) =>
-    (navigation.push as (name: RouteName) => void)(route);
+  const push = (route: 'Login' | 'Feedback' | 'Kefu' | 'Setting') => navigation.push(route);
 
   const onAvatar = () => push(user ? 'Setting' : 'Login');
   const onName = () => {

@@ -1,5 +1,5 @@
 /** Reading a catalogue file: the decrypted module groups with the group "全部" put first. */
-import type { ModuleGroup } from '../../../app/types';
+import type { ModuleGroup } from '../../../services/records';
 import { parsePayload } from '../../../services/AesUtil';
 import { isModuleGroupList } from '../../../services/ApiService';
 

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CatalogModule } from '../../../app/types';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import type { CatalogModule } from '../../../services/records';
 import { clearLoginInfo, UpdateLocalUser } from '../../../services/LocalStore';
 import { faultQueries, type FaultSeries } from './faultQueries';
 import { gotoDetail } from './openModule';
@@ -12,10 +13,6 @@ const base: CatalogModule = {
   moduleType: 'model',
 };
 
-function fakeNav() {
-  return { push: jest.fn(), navigate: jest.fn() };
-}
-
 const flush = () => new Promise((r) => setImmediate(r));
 
 beforeEach(async () => {
@@ -26,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each(['model', 'anything', ''])('a module of type %j opens the viewer', (moduleType) => {
-  const nav = fakeNav();
+  const nav = fakeNavigation();
   const module = { ...base, moduleType };
   gotoDetail(module, nav);
   expect(nav.push).toHaveBeenCalledWith('Unity', { module });
@@ -35,7 +32,7 @@ test.each(['model', 'anything', ''])('a module of type %j opens the viewer', (mo
 test('a video module opens the video page with the stored user', async () => {
   const user = { mbId: 1 };
   await UpdateLocalUser(user);
-  const nav = fakeNav();
+  const nav = fakeNavigation();
   const module = { ...base, moduleType: 'video' };
   gotoDetail(module, nav);
   await flush();
@@ -56,7 +53,7 @@ describe('sectional imaging', () => {
       .mockImplementation((_id, done) =>
         done({ code: 0, msg: 'success', data: { w: 512, h: 400 } }),
       );
-    const nav = fakeNav();
+    const nav = fakeNavigation();
     const module = { ...base, moduleType: 'fault' };
     gotoDetail(module, nav);
     expect(wh).toHaveBeenCalledWith(7, expect.any(Function));
@@ -73,7 +70,7 @@ describe('sectional imaging', () => {
     jest
       .spyOn(faultQueries, 'getMoudleWH')
       .mockImplementation((_id, done) => done({ code: -1, msg: 'no such table', data: 0 }));
-    const nav = fakeNav();
+    const nav = fakeNavigation();
     gotoDetail({ ...base, moduleType: 'fault' }, nav);
     const [, params] = nav.push.mock.calls[0];
     expect(params.module.image_w).toBeUndefined();
@@ -85,14 +82,14 @@ describe('sectional imaging', () => {
       .spyOn(faultQueries, 'getModuleInfo')
       .mockImplementation((_id, done) => done({ code: -1, msg: 'no such table', data: [] }));
     const wh = jest.spyOn(faultQueries, 'getMoudleWH');
-    const nav = fakeNav();
+    const nav = fakeNavigation();
     gotoDetail({ ...base, moduleType: 'fault' }, nav);
     expect(wh).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
   });
 
   test('on the model database: the series of module 501 in sort order, and its canvas size', async () => {
-    const nav = fakeNav();
+    const nav = fakeNavigation();
     gotoDetail({ ...base, id: 501, moduleType: 'fault' }, nav);
     await waitFor(() => expect(nav.push).toHaveBeenCalled(), { timeout: 10000 });
     const [route, params] = nav.push.mock.calls[0];

@@ -1,5 +1,5 @@
 /** Opening a catalogue module by its type: sectional imaging, an animation, or a 3D model. */
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import { animationVideoAction, type RoutingNavigation } from '../HomeModuleRouting';
 import { faultQueries } from './faultQueries';
 

@@ -6,6 +6,7 @@ import {
   UpdateLocalUser,
   UpdateToken,
 } from '../../../services/LocalStore';
+import { SecureStore } from '../../../services/SecureStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import { installFakeBackend, tokenOf, type FakeBackend } from '../fakeBackend.testutil';
 import { isTokenRefusal, runTokenCheck } from './tokenCheck';
@@ -29,9 +30,39 @@ test.each([
   [-999, false],
   [401, true],
   [1, true],
-  [500, true],
+  [-1, true],
+  [499, true],
+  [500, false],
+  [503, false],
+  ['401', false],
+  [undefined, false],
+  [null, false],
 ])('code %p counts as a refusal: %p', (code, refusal) => {
   expect(isTokenRefusal(code)).toBe(refusal);
+});
+
+test.each<[string, unknown, boolean]>([
+  ['a refusal', { code: 401, msg: 'token失效,请重新登录' }, false],
+  ['a refusal with code 499', { code: 499 }, false],
+  ['a JSON 500', { code: 500, msg: '服务器内部错误' }, true],
+  ['a server error above 500', { code: 502 }, true],
+  ['an answer without a code', { msg: 'ok' }, true],
+  ['a code that is not a number', { code: '401' }, true],
+  ['an answer that is not a record', 'busy', true],
+])('the login after %s', async (_name, answer, kept) => {
+  backend = installFakeBackend({ [CHECK]: () => answer });
+  await runTokenCheck();
+  expect(await CheckUserLogin()).toEqual(kept ? user : false);
+  expect(await GetUserToken()).toBe(kept ? 'tok-1' : -1);
+});
+
+test('a stored token that cannot be read keeps the stored user, even on a refusal', async () => {
+  // An entry that is not a token text reads as -1, as a failed read of the keychain does.
+  SecureStore.saveNoExpires('UserToken', { broken: true });
+  backend = installFakeBackend({ [CHECK]: () => ({ code: 401, msg: 'token失效,请重新登录' }) });
+  await expect(runTokenCheck()).resolves.toBe(user.headimgurl);
+  expect(tokenOf(backend.callsTo(CHECK)[0])).toBe('-1');
+  expect(await CheckUserLogin()).toEqual(user);
 });
 
 test('an accepted token keeps the login and shows the user avatar', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import { openDB } from '../../../db/ModelDb.node';
 import type { InfoMenuHandle, SelectedStruct } from '../viewerTypes';
 import { InfoMenu, type InfoMenuProps } from './InfoMenu';

@@ -6,7 +6,7 @@
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import {
   findMarkerModel,
   getBuweiInfo,

@@ -3,7 +3,7 @@
  * screen and the hub drive them already: `LayerMenu` (layer bar; draws nothing yet).
  */
 import { forwardRef, useImperativeHandle } from 'react';
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import type { LayerItem, LayerMenuHandle } from '../viewerTypes';
 
 export interface LayerMenuProps {

@@ -12,7 +12,7 @@ import React, {
   useState,
 } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import type { CatalogModule } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { checkCollect, collectModule } from '../../../services/ApiService';

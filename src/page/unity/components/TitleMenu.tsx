@@ -4,7 +4,8 @@
  */
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import type { CatalogModule, StructTreeRow } from '../../../app/types';
+import type { CatalogModule } from '../../../services/records';
+import type { StructTreeRow } from '../../../db/records';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';

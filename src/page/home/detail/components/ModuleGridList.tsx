@@ -5,7 +5,7 @@
  */
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { CatalogModule, ModuleGroup } from '../../../../app/types';
+import type { CatalogModule, ModuleGroup } from '../../../../services/records';
 import { ThemedText } from '../../../../components/ThemedText';
 import { deviceWidth, isPad, size } from '../../../../utils/ScreenSize';
 import { PlayBadge } from '../../components/HomeIcons';

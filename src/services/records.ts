@@ -1,4 +1,7 @@
-/** Records shared between subsystems. Field names are those of the backend and the database. */
+/**
+ * The backend's records as the request functions hand them out. Field names are the backend's.
+ * Types only: this module holds no logic and imports nothing.
+ */
 
 /** The account record, stored under the key `User`. */
 export interface Member {
@@ -39,20 +42,6 @@ export interface ModuleGroup {
   twoFyName: string;
   twoFyIconUrl?: string;
   children: CatalogModule[];
-}
-
-/** One row of the structure hierarchy. */
-export interface StructTreeRow {
-  id: number;
-  parent_id: number | null;
-  struct_no: string;
-  name: string;
-  en_name?: string | null;
-  info?: string | null;
-  leaf?: number | string | null;
-  children?: StructTreeRow[];
-  level?: number;
-  [key: string]: unknown;
 }
 
 /** What the full-screen video page plays. */

@@ -1,0 +1,118 @@
+/**
+ * The question records every question screen pages through, and `configQuestionOption`, which
+ * shapes the server's two flat lists (questions, options of all of them) into display records.
+ * Pure: no request, no storage. A question counts as answered exactly when its
+ * `user_option_id` is not null.
+ */
+import type {
+  AnswerOption as ServerOption,
+  NoteEntry as ServerNote,
+  QuestionItem as ServerQuestion,
+} from '../../../services/ApiService';
+
+/** One answer option; `isSelect` is added on the device. */
+export interface AnswerOption extends ServerOption {
+  isSelect: boolean;
+}
+
+/** One question as the cards show it: the server's record with the derived fields. */
+export interface QuestionItem extends ServerQuestion {
+  /** Only on a part of a composite question: the part's own title. */
+  sub_title?: string;
+  /** Only on a part: "k / n". */
+  sortIndex?: string;
+  optionsList: AnswerOption[];
+  /** Ids of the correct options in option order, joined by ","; '' when there is none. */
+  correctAnswer: string;
+  /** Exactly one option is correct: answered with one tap. */
+  single_flag: boolean;
+  /** Answered: `user_option_id` is not null. */
+  status: boolean;
+}
+
+/** One note or reply on a question; `replyList` is added on the device. */
+export interface NoteEntry extends ServerNote {
+  replyList: NoteEntry[];
+}
+
+/** A deep copy of a record made of plain data (what the server sends). */
+export function cloneRecord<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** The letter of the option at position i (from 0): "A", "B", ... */
+export function optionLetter(index: number): string {
+  return String.fromCharCode(65 + index);
+}
+
+/**
+ * The ids of `user_option_id` as texts; none when unanswered. A server that sends the id as a
+ * number is read the same as one that sends its text.
+ */
+export function chosenIds(userOptionId: unknown): string[] {
+  if (userOptionId == null) return [];
+  return String(userOptionId).split(',');
+}
+
+function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function isRecordLike(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The display list of one answer's questions and options:
+ * top-level questions in list order; a composite question is replaced by deep copies of its
+ * parts (each with the composite's title and type, its own title as `sub_title` and "k / n" as
+ * `sortIndex`); parts whose composite is not in the list are left out. Each record gets its
+ * options in option-list order, `correctAnswer`, `single_flag`, `status` and every option's
+ * `isSelect`. Top-level questions and the options are completed in place.
+ */
+export function configQuestionOption(questionList: unknown, optionList: unknown): QuestionItem[] {
+  const questions = asList<unknown>(questionList).filter(isRecordLike) as ServerQuestion[];
+  const options = asList<unknown>(optionList).filter(isRecordLike) as ServerOption[];
+
+  const topLevel: ServerQuestion[] = [];
+  const parts: ServerQuestion[] = [];
+  for (const q of questions) {
+    if (Number(q.parent_id ?? 0) === 0) topLevel.push(q);
+    else parts.push(q);
+  }
+
+  const shaped: QuestionItem[] = [];
+  for (const q of topLevel) {
+    const own = parts.filter((p) => String(p.parent_id) === String(q.id));
+    if (own.length === 0) {
+      shaped.push(q as QuestionItem);
+      continue;
+    }
+    own.forEach((part, k) => {
+      const copy = cloneRecord(part) as QuestionItem;
+      copy.sub_title = part.title;
+      copy.title = q.title;
+      copy.question_type = q.question_type;
+      copy.sortIndex = `${k + 1} / ${own.length}`;
+      shaped.push(copy);
+    });
+  }
+
+  for (const record of shaped) {
+    // The answer is text or null throughout the app; an absent one is unanswered.
+    record.user_option_id = record.user_option_id == null ? null : String(record.user_option_id);
+    const chosen = chosenIds(record.user_option_id);
+    const own = options.filter(
+      (o) => String(o.question_id) === String(record.id),
+    ) as AnswerOption[];
+    const correct = own.filter((o) => Number(o.answer_flag) === 1).map((o) => String(o.id));
+    record.optionsList = own;
+    record.correctAnswer = correct.join(',');
+    record.single_flag = correct.length === 1;
+    record.status = record.user_option_id !== null;
+    for (const o of own) {
+      o.isSelect = record.user_option_id !== null && chosen.includes(String(o.id));
+    }
+  }
+  return shaped;
+}
