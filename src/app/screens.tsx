@@ -21,6 +21,7 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { Search } from '../page/search/Search';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -28,7 +29,7 @@ export const screens: ScreenTable = {
   Home,
   HomeDetail,
   Login,
-  Search: PlaceholderScreen,
+  Search,
   Notify,
   ExamAnatomy: PlaceholderScreen,
   ExamDaily: PlaceholderScreen,
