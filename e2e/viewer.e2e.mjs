@@ -142,3 +142,48 @@ test('catalogue → model with progress → a structure tapped → information m
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a player that stops after its first progress leaves the way out: the overlay\'s "返回"', async () => {
+  const { page, context, errors } = await openCatalogue();
+  const overlay = page.getByTestId('unity-process-view');
+  const overlayBack = overlay.getByRole('button', { name: '返回' });
+
+  // The first model hangs after its first progress.
+  await page.evaluate(() => (globalThis.unityStandIn.stallAfterFirstProgress = true));
+  await page.getByText('全身解剖').first().click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="unity-process-bar"]')?.getAttribute('aria-valuenow') ===
+      '20',
+  );
+  await page.waitForTimeout(1500);
+  assert.equal(
+    await page.getByTestId('unity-process-bar').getAttribute('aria-valuenow'),
+    '20',
+    'the bar stays where the player stopped',
+  );
+  await env.screenshot(page, 'viewer-loading-stalled');
+  await overlayBack.click();
+  await page.getByText('确定退出3D场景?').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('unity-screen').waitFor({ state: 'detached' });
+  assert.deepEqual((await received(page)).at(-1), { name: '0', data: '' });
+
+  // A related model opened from the viewer: the same way out.
+  await page.evaluate(() => (globalThis.unityStandIn.stallAfterFirstProgress = false));
+  await page.getByText('全身解剖').first().click();
+  await overlay.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('stand-in-struct-3').click();
+  await page.getByRole('tab', { name: '相关模型' }).click();
+  await page.evaluate(() => (globalThis.unityStandIn.stallAfterFirstProgress = true));
+  await page.getByText('肘部', { exact: true }).click();
+  await overlayBack.waitFor();
+  await overlayBack.click();
+  await page.getByText('确定退出3D场景?').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('unity-screen').waitFor({ state: 'detached' });
+  await page.getByText('全身解剖').first().waitFor();
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -10,10 +10,15 @@ import { RootNavigator } from './RootNavigator';
 import { installServices } from './installServices';
 import { openModelDb } from './openModelDb';
 import { registerRoot } from './registerRoot';
+import { watchOrientation } from '../native/Orientation';
+import { EventBus } from '../utils/EventBus';
+import { AppConstants } from '../utils/AppConstants';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 installServices();
+
+watchOrientation((e) => EventBus.emit(AppConstants.mySpecificOrientationDidChange, e));
 
 LogBox.ignoreAllLogs(true);
 

@@ -16,6 +16,8 @@ export const AppConstants = Object.freeze({
   noteReplySuccess: 'noteReplySuccess',
   /** A lesson player closed: {playChapter, currentTime}, posted as learning history. */
   UpdateCourseHistory: 'UpdateCourseHistory',
+  /** The device's physical orientation changed: {specificOrientation}. */
+  mySpecificOrientationDidChange: 'mySpecificOrientationDidChange',
 
   /** Privacy policy. */
   yszc: `${Settings.pageHost}/html/yszc.html`,

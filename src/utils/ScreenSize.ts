@@ -64,6 +64,9 @@ export const bottomInset: number = insets?.bottom ?? 0;
 export const isNotch: boolean =
   Platform.OS === 'ios' ? statusBarHeight > 20 : Platform.OS === 'android' && statusBarHeight > 24;
 
+/** The status bar's height on an iPhone with a notch, else 0 (bars that must clear the notch). */
+export const iPhoneNotchTop: number = Platform.OS === 'ios' && isNotch ? statusBarHeight : 0;
+
 /** The display height in points, from the native part's pixel count. */
 export function _getNativeDisplayHeight(): number {
   return CommonModule.getDisplayHeight() / PixelRatio.get();

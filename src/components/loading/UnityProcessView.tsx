@@ -1,14 +1,28 @@
 /**
  * `UnityProcessView`, the model loading overlay of the viewer. While shown it covers the player
  * and every panel below it and takes their touches. `update` moves the bar (download, then
- * load); when the whole-number part of the percentage reaches 1 the overlay closes 800 ms later.
+ * load); when the whole-number part of the percentage reaches 1 the overlay closes 800 ms later,
+ * unless the progress falls back first.
+ *
+ * It is never a trap: its back control ("返回") calls `onBack` (the viewer's exit confirmation),
+ * and when 30 s pass with neither `show` nor `update` (no word from the player) it tells the user
+ * that loading failed; the back control stays.
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Platform, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppConstants } from '../../utils/AppConstants';
-import { bottomInset, deviceHeight, deviceWidth, size } from '../../utils/ScreenSize';
+import {
+  bottomInset,
+  deviceHeight,
+  deviceWidth,
+  size,
+  statusBarHeight,
+} from '../../utils/ScreenSize';
 import { FONTS } from '../../utils/FONTS';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { NavBackIcon } from '../nav/NavBackIcon';
+import { ThrottledButton } from '../ThrottledButton';
 import { LoadingPicture } from './LoadingPicture';
 
 export interface UnityProcessViewHandle {
@@ -17,8 +31,16 @@ export interface UnityProcessViewHandle {
   update(percent: number, done: boolean): void;
 }
 
+export interface UnityProcessViewProps {
+  /** The back control's action: the host's way out (its exit confirmation). */
+  onBack?: () => void;
+}
+
 export const PROCESS_FADE_MS = 200;
 export const PROCESS_CLOSE_DELAY_MS = 800;
+/** With no progress or load message for this long, the load counts as failed. */
+export const PROCESS_STALL_MS = 30000;
+export const LOAD_FAILED_TEXT = '模型加载失败';
 const ACCENT = '#61B1B0';
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const GRADIENT = [AppConstants.ColorStart, AppConstants.ColorEnd] as const;
@@ -29,20 +51,39 @@ export function clampPercent(percent: number): number {
   return percent > 1 ? 1 : percent;
 }
 
-export const UnityProcessView = forwardRef<UnityProcessViewHandle>(
-  function UnityProcessView(_props, ref) {
+export const UnityProcessView = forwardRef<UnityProcessViewHandle, UnityProcessViewProps>(
+  function UnityProcessView({ onBack }, ref) {
     const [shown, setShown] = useState(false);
     const [percent, setPercent] = useState(0);
     const [word, setWord] = useState('加载');
+    const [failed, setFailed] = useState(false);
     const shownRef = useRef(false);
     const opacity = useRef(new Animated.Value(0)).current;
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const stallTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const fade = useRef<Animated.CompositeAnimation | null>(null);
 
     const cancelClose = useCallback(() => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       closeTimer.current = null;
     }, []);
+
+    const stopStallWatch = useCallback(() => {
+      if (stallTimer.current) clearTimeout(stallTimer.current);
+      stallTimer.current = null;
+    }, []);
+
+    /** Word from the player: the load is alive, the 30 s start again. */
+    const watchStall = useCallback(() => {
+      stopStallWatch();
+      setFailed(false);
+      stallTimer.current = setTimeout(() => {
+        stallTimer.current = null;
+        if (!shownRef.current) return;
+        setFailed(true);
+        ToastUtil.fail(LOAD_FAILED_TEXT);
+      }, PROCESS_STALL_MS);
+    }, [stopStallWatch]);
 
     const runFade = useCallback(
       (toValue: number, end?: () => void) => {
@@ -64,21 +105,23 @@ export const UnityProcessView = forwardRef<UnityProcessViewHandle>(
     const show = useCallback(() => {
       // A close still on its way is called off: the overlay stays.
       cancelClose();
+      watchStall();
       if (shownRef.current && !fade.current) return;
       const wasShown = shownRef.current;
       shownRef.current = true;
       setShown(true);
       if (!wasShown || fade.current) runFade(1);
-    }, [cancelClose, runFade]);
+    }, [cancelClose, runFade, watchStall]);
 
     const close = useCallback(() => {
       cancelClose();
+      stopStallWatch();
       if (!shownRef.current) return;
       runFade(0, () => {
         shownRef.current = false;
         setShown(false);
       });
-    }, [cancelClose, runFade]);
+    }, [cancelClose, runFade, stopStallWatch]);
 
     const update = useCallback(
       (value: number, done: boolean) => {
@@ -86,15 +129,17 @@ export const UnityProcessView = forwardRef<UnityProcessViewHandle>(
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setPercent(p);
         setWord(done ? '加载' : '下载');
+        // A close planned at 100 per cent is called off when the progress falls back.
+        cancelClose();
+        if (shownRef.current) watchStall();
         if (Math.trunc(p) === 1) {
-          cancelClose();
           closeTimer.current = setTimeout(() => {
             closeTimer.current = null;
             close();
           }, PROCESS_CLOSE_DELAY_MS);
         }
       },
-      [cancelClose, close],
+      [cancelClose, close, watchStall],
     );
 
     useImperativeHandle(ref, () => ({ show, close, update }), [show, close, update]);
@@ -102,13 +147,14 @@ export const UnityProcessView = forwardRef<UnityProcessViewHandle>(
     useEffect(
       () => () => {
         cancelClose();
+        stopStallWatch();
         fade.current?.stop();
       },
-      [cancelClose],
+      [cancelClose, stopStallWatch],
     );
 
     if (!shown) return null;
-    const text = `正在${word}模型...`;
+    const text = failed ? LOAD_FAILED_TEXT : `正在${word}模型...`;
     return (
       <Animated.View
         style={[styles.layer, { opacity }]}
@@ -135,6 +181,15 @@ export const UnityProcessView = forwardRef<UnityProcessViewHandle>(
             <View style={[styles.fill, { width: percent * size(394) }]} />
           </View>
         </View>
+        <ThrottledButton
+          style={styles.back}
+          onPress={() => onBack?.()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="unity-process-back"
+        >
+          <NavBackIcon color="#fff" size={size(44)} />
+        </ThrottledButton>
       </Animated.View>
     );
   },
@@ -166,6 +221,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { height: '100%', borderRadius: size(3), backgroundColor: ACCENT },
+  back: {
+    position: 'absolute',
+    top: statusBarHeight,
+    left: size(10),
+    width: size(88),
+    height: size(88),
+  },
 });
 
 export default UnityProcessView;

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, NativeModules } from 'react-native';
 import type { CatalogModule } from '../../services/records';
 import { SaveUnitySetting } from '../../services/LocalStore';
 import { Storage } from '../../services/Storage';
+import { ToastUtil } from '../../utils/ToastUtil';
 import { openDB } from '../../db/ModelDb.node';
 import { installFakeBackend, type FakeBackend } from '../home/fakeBackend.testutil';
 
@@ -166,6 +167,55 @@ test('the exit confirmation sends Exit "0" and then leaves; cancelling keeps the
   expect(posted.at(-1)).toEqual({ name: '0', data: '' });
 });
 
+describe('the loading overlay is never a trap', () => {
+  const overlayBack = () => within(screen.getByTestId('unity-process-view')).getByLabelText('返回');
+
+  test('its "返回" opens the exit confirmation while the model loads', async () => {
+    const navigation = await mount();
+    await advance(400);
+    await fromPlayer('ConfigLoad');
+    await fromPlayer('Proccess', { percent: 0.2, isDone: false });
+    fireEvent.press(overlayBack());
+    await advance(250);
+    expect(screen.getByText('确定退出3D场景?')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(posted.at(-1)).toEqual({ name: '0', data: '' });
+  });
+
+  test.each([
+    ['the first model', false],
+    ['a related model opened from the viewer', true],
+  ])('%s: a player that stops after the first progress fails after 30 s', async (_n, related) => {
+    const fail = jest.spyOn(ToastUtil, 'fail').mockImplementation(() => {});
+    const navigation = await mount();
+    await advance(400);
+    await fromPlayer('ConfigLoad');
+    if (related) {
+      await fromPlayer('LoadModelSuccess');
+      await advance(1000);
+      expect(screen.queryByTestId('unity-process-view')).toBeNull();
+      await advance(60000);
+      // 肱骨's related model 肘部, from its information menu.
+      await fromPlayer('ModelSelect', { isSelect: 'true', struct_no: '3', name: '肱骨' });
+      await waitFor(() => expect(screen.getByLabelText('相关模型')).toBeTruthy());
+      fireEvent.press(screen.getByLabelText('相关模型'));
+      fireEvent.press(screen.getByText('肘部'));
+      expect(posted.at(-1)).toEqual({ name: '17', data: 'JB0102' });
+    }
+    await fromPlayer('Proccess', { percent: 0.2, isDone: false });
+    await advance(29999);
+    expect(fail).not.toHaveBeenCalled();
+    await advance(1);
+    expect(fail).toHaveBeenCalledWith('模型加载失败');
+    expect(screen.getByTestId('unity-process-text')).toHaveTextContent('模型加载失败');
+    fireEvent.press(overlayBack());
+    await advance(250);
+    fireEvent.press(screen.getByText('确定'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('the back key opens the exit confirmation only while the viewer is focused', async () => {
   let focused = false;
   const navigation = nav();
@@ -193,4 +243,40 @@ test('a theme chosen on the settings sheet is stored, recolours the screen and g
   expect(posted.at(-1)).toEqual({ name: '21', data: '#3a3a3a' });
   expect(screen.getByTestId('unity-screen')).toHaveStyle({ backgroundColor: '#3a3a3a' });
   expect(await Storage.get('UnitySetting')).toBe('Gray');
+});
+
+test('quick hide, reset, quick hide again: each press reaches the player, the menu buttons follow', async () => {
+  await mount();
+  await advance(400);
+  await fromPlayer('LoadModelSuccess');
+  await fromPlayer('ModelSelect', { isSelect: 'true', struct_no: '3', name: '肱骨' });
+  await act(async () => {
+    await new Promise((r) => jest.requireActual('timers').setImmediate(r));
+  });
+  await advance(0);
+  const buttons = () => screen.queryByTestId('info-action-隐藏其他');
+  expect(buttons()).toBeTruthy();
+  const start = posted.length;
+  const press = async (label: string) => {
+    fireEvent.press(screen.getByLabelText(label));
+    await advance(350);
+  };
+  await press('速隐');
+  expect(buttons()).toBeNull();
+  await press('复位');
+  // The next selection shows the buttons again, and the next quick hide hides them.
+  await fromPlayer('ModelSelect', { isSelect: 'true', struct_no: '5', name: '肩胛骨' });
+  await act(async () => {
+    await new Promise((r) => jest.requireActual('timers').setImmediate(r));
+  });
+  await advance(0);
+  expect(buttons()).toBeTruthy();
+  await press('速隐');
+  expect(buttons()).toBeNull();
+  expect(posted.slice(start).map((m) => `${m.name} ${m.data}`.trimEnd())).toEqual([
+    '15 true',
+    '14',
+    '15 true',
+  ]);
+  expect(screen.getByLabelText('速隐').props.accessibilityState).toEqual({ selected: true });
 });

@@ -40,7 +40,7 @@ import type {
 import { Exit, type ExitHandle } from './components/Exit';
 import { InfoMenu } from './components/InfoMenu';
 import { PainBrush } from '../../components/paintbrush/PainBrush';
-import { LayerMenu } from './components/LaterPanels';
+import { LayerMenu } from './components/LayerMenu';
 import { SearchMenu } from './components/SearchMenu';
 import { NavListMenu, SJXGMenu, ShowAloneMenu, TextListMenu } from './components/ModePanels';
 import { OpreaterMenu } from './components/OpreaterMenu';
@@ -205,7 +205,7 @@ export function Unity({ navigation, route }: ScreenProps<'Unity'>) {
           />
         </View>
       ) : null}
-      <UnityProcessView ref={processView} />
+      <UnityProcessView ref={processView} onBack={extras.showExit} />
       <SearchMenu
         ref={searchMenu}
         module={module}

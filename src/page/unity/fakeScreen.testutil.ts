@@ -40,6 +40,7 @@ const PANEL_METHODS: Record<keyof PanelRefs, string[]> = {
     'show',
     'hide',
     'toggleUnityBtn',
+    'resetUnityBtn',
     'unityAction',
     'menuAction',
     'changeIndex',

@@ -3,6 +3,7 @@
  * of its panels, and the screen object that every hub operation takes as its last argument.
  */
 import type { RefObject } from 'react';
+import type { UnityProcessViewHandle } from '../../components/loading/UnityProcessView';
 import type { CatalogModule, PlayItem } from '../../services/records';
 import type { StructTreeRow } from '../../db/records';
 import type { UnityViewHandle } from './unityTypes';
@@ -54,17 +55,7 @@ export interface ListSelection {
   list: ListItem[];
 }
 
-/** One layer of the layer bar. */
-export interface LayerItem {
-  layer_id: number | string;
-  name?: string;
-  order_sort?: number;
-  layer_number_list: string[];
-  layer_length?: number;
-  defaultLayerIndex?: number;
-  defaultLayer?: number | string;
-  [key: string]: unknown;
-}
+export type { LayerItem } from '../../components/btn/layerItems';
 
 export interface ViewerState {
   /** The player view is drawn. */
@@ -111,6 +102,8 @@ export interface InfoMenuHandle {
   show(): void;
   hide(): void;
   toggleUnityBtn(): void;
+  /** Shows the row of model-action buttons again, whatever quick hide and split flipped. */
+  resetUnityBtn(): void;
   unityAction(name: string): void;
   menuAction(button: InfoMenuButton): void;
   changeIndex(index: number): void;
@@ -151,11 +144,7 @@ export interface SearchMenuHandle {
   hide(): void;
 }
 
-export interface UnityProcessViewHandle {
-  show(): void;
-  close(): void;
-  update(percent: number, done: boolean): void;
-}
+export type { UnityProcessViewHandle };
 
 export interface PanelRefs {
   titleMenu: RefObject<TitleMenuHandle | null>;
