@@ -30,6 +30,7 @@ const deps: SearchDeps = {
     ),
   saveHistory: SaveSearchHistory,
   loadHistory: GetSearchHistory,
+  clearHistory: ClearSearchHistory,
 };
 
 export function Search({ navigation }: ScreenProps<'Search'>) {
@@ -41,7 +42,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
   });
   const [text, setText] = useState('');
   // A state update after the screen has gone is dropped by React; nothing else is held.
-  const [run] = useState(() =>
+  const [runner] = useState(() =>
     createSearchRunner(deps, (patch) => setView((v) => ({ ...v, ...patch }))),
   );
 
@@ -57,13 +58,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
 
   const search = (value: string) => {
     setText(value);
-    void run(value);
-  };
-
-  const clearHistory = async () => {
-    await ClearSearchHistory();
-    const history = await GetSearchHistory();
-    setView((v) => ({ ...v, history }));
+    void runner.run(value);
   };
 
   const open = (row: ResultRow) =>
@@ -114,7 +109,7 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
             ))}
           </View>
           <View style={styles.divider} />
-          <ThrottledButton style={styles.clear} onPress={clearHistory}>
+          <ThrottledButton style={styles.clear} onPress={() => void runner.clearHistory()}>
             <DeleteIcon size={size(30)} />
             <Text style={styles.clearText}>清空历史</Text>
           </ThrottledButton>

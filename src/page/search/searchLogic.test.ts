@@ -111,10 +111,13 @@ describe('a search run', () => {
         stored.unshift(t);
       },
       loadHistory: async () => [...stored],
+      clearHistory: async () => {
+        stored.length = 0;
+      },
     };
     const views: Partial<SearchView>[] = [];
-    const run = createSearchRunner(deps, (v) => views.push(v));
-    return { run, views, stored };
+    const runner = createSearchRunner(deps, (v) => views.push(v));
+    return { run: runner.run, clear: runner.clearHistory, views, stored };
   }
 
   it('typing a name one character at a time stores both texts, the full name first', async () => {
@@ -155,6 +158,20 @@ describe('a search run', () => {
     await first;
     expect(s.views.map((v) => v.queryText)).toEqual(['肩胛']);
     expect(s.stored).toEqual(['肩胛']);
+  });
+
+  it('a history cleared while a search is on its way stays empty', async () => {
+    const slow = deferred<StructTreeRow[]>();
+    const s = setup({ 股骨: slow.promise });
+    s.stored.push('肱骨');
+    const first = s.run('股骨');
+    await s.clear();
+    slow.resolve([]);
+    await first;
+    expect(s.views).toEqual([
+      { history: [] },
+      { result: [], openIds: [], queryText: '股骨', history: [] },
+    ]);
   });
 
   it('a cleared input drops an answer still on its way', async () => {

@@ -63,31 +63,51 @@ export interface SearchDeps {
   find(text: string): Promise<StructTreeRow[]>;
   saveHistory(text: string): Promise<void>;
   loadHistory(): Promise<string[]>;
+  clearHistory(): Promise<void>;
 }
 
 /**
  * A search runner: `run(text)` searches and hands the new view to `apply`, unless a later run
  * started meanwhile. The empty text clears the result at once; any other text that is not
- * Chinese only changes nothing.
+ * Chinese only changes nothing. `clearHistory` empties the stored history; a history read by a
+ * search before that is not applied.
  */
 export function createSearchRunner(deps: SearchDeps, apply: (view: Partial<SearchView>) => void) {
   let seq = 0;
-  return async function run(text: string): Promise<void> {
-    if (text === '') {
-      seq++;
-      apply({ result: [], openIds: [], queryText: '' });
-      return;
-    }
-    if (!isSearchText(text)) return;
-    const mine = ++seq;
-    const rows = await deps.find(text);
-    if (mine !== seq) return;
-    const result = shapeResult(rows);
-    const openIds = result.length > 0 ? [result[0].id] : [];
-    if (result.length > 0) await deps.saveHistory(text);
+  let historySeq = 0;
+  const readHistory = async (): Promise<string[] | null> => {
+    const mine = historySeq;
     const history = await deps.loadHistory();
-    if (mine !== seq) return;
-    apply({ result, openIds, queryText: text, history });
+    return mine === historySeq ? history : null;
+  };
+  return {
+    async run(text: string): Promise<void> {
+      if (text === '') {
+        seq++;
+        apply({ result: [], openIds: [], queryText: '' });
+        return;
+      }
+      if (!isSearchText(text)) return;
+      const mine = ++seq;
+      const rows = await deps.find(text);
+      if (mine !== seq) return;
+      const result = shapeResult(rows);
+      const openIds = result.length > 0 ? [result[0].id] : [];
+      if (result.length > 0) await deps.saveHistory(text);
+      const history = await readHistory();
+      if (mine !== seq) return;
+      apply(
+        history
+          ? { result, openIds, queryText: text, history }
+          : { result, openIds, queryText: text },
+      );
+    },
+    async clearHistory(): Promise<void> {
+      historySeq++;
+      await deps.clearHistory();
+      const history = await readHistory();
+      if (history) apply({ history });
+    },
   };
 }
 
