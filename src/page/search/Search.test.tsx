@@ -7,13 +7,9 @@ beforeAll(async () => {
   await openDB();
 });
 
-// Buttons drop a second press within their throttle window: presses here are a second apart.
-let now = 1_000_000;
 beforeEach(async () => {
-  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
   await ClearSearchHistory();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function mount() {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
@@ -74,8 +70,11 @@ describe('Search', () => {
     fireEvent.changeText(input(), '股骨');
     await waitFor(() => expect(screen.getByText('搜索历史')).toBeTruthy());
     expect(await GetSearchHistory()).toEqual(['肱骨']);
-    fireEvent.press(screen.getByText('清空历史'));
-    await waitFor(() => expect(screen.queryByText('搜索历史')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByText('清空历史'));
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(screen.queryByText('搜索历史')).toBeNull();
     expect(await GetSearchHistory()).toEqual([]);
   });
 

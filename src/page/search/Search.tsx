@@ -47,14 +47,8 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
   );
 
   useEffect(() => {
-    let live = true;
-    GetSearchHistory().then((history) => {
-      if (live) setView((v) => ({ ...v, history }));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void runner.loadHistory();
+  }, [runner]);
 
   const search = (value: string) => {
     setText(value);

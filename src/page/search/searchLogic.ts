@@ -69,8 +69,8 @@ export interface SearchDeps {
 /**
  * A search runner: `run(text)` searches and hands the new view to `apply`, unless a later run
  * started meanwhile. The empty text clears the result at once; any other text that is not
- * Chinese only changes nothing. `clearHistory` empties the stored history; a history read by a
- * search before that is not applied.
+ * Chinese only changes nothing. `clearHistory` empties the stored history; a history read that
+ * started before that (a search's, the first load) is not applied.
  */
 export function createSearchRunner(deps: SearchDeps, apply: (view: Partial<SearchView>) => void) {
   let seq = 0;
@@ -101,6 +101,11 @@ export function createSearchRunner(deps: SearchDeps, apply: (view: Partial<Searc
           ? { result, openIds, queryText: text, history }
           : { result, openIds, queryText: text },
       );
+    },
+    /** Reads the stored history into the view (at mount). */
+    async loadHistory(): Promise<void> {
+      const history = await readHistory();
+      if (history) apply({ history });
     },
     async clearHistory(): Promise<void> {
       historySeq++;

@@ -16,12 +16,8 @@ beforeAll(async () => {
   await openDB();
 });
 
-// Ticks and toggles drop a second press within their throttle window: presses a second apart.
-let now = 1_000_000;
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
-});
-afterEach(() => jest.restoreAllMocks());
+// Ticks drop a second press within their throttle window: a second press of a row waits it out.
+const throttle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 function mount(module: CatalogModule = SHOULDER) {
   const ref = createRef<SearchMenuHandle>();
@@ -90,6 +86,7 @@ describe('SearchMenu', () => {
     expect(m.checked('肩胛骨')).toBe(false);
 
     // Ticking it again completes 上肢骨 once more.
+    await throttle();
     fireEvent.press(screen.getByTestId('tree-row-8'));
     expect(m.checked('上肢骨')).toBe(true);
     expect(m.checked('骨')).toBe(true);
