@@ -22,6 +22,15 @@ import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
 import { Search } from '../page/search/Search';
+import { Course } from '../page/kc/course/Course';
+import { CourseDetail } from '../page/kc/detail/CourseDetail';
+import { CourseHistory } from '../page/kc/history/CourseHistory';
+import { CourseSearch } from '../page/kc/search/CourseSearch';
+import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
+import { MajorPage } from '../page/exam/major/MajorPage';
+import { MajorStepPage } from '../page/exam/major/MajorStepPage';
+import { NoteInputView } from '../page/exam/note/NoteInputView';
+import { ActionSheet } from '../page/exam/actionSheet/ActionSheet';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -31,7 +40,7 @@ export const screens: ScreenTable = {
   Login,
   Search,
   Notify,
-  ExamAnatomy: PlaceholderScreen,
+  ExamAnatomy,
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
   ExamDailyQuestion: PlaceholderScreen,
@@ -41,10 +50,10 @@ export const screens: ScreenTable = {
   ExamSearchPage: PlaceholderScreen,
   UserQuestionSwiper: PlaceholderScreen,
   SearchQuestion: PlaceholderScreen,
-  Course: PlaceholderScreen,
-  CourseDetail: PlaceholderScreen,
-  CourseHistory: PlaceholderScreen,
-  CourseSearch: PlaceholderScreen,
+  Course,
+  CourseDetail,
+  CourseHistory,
+  CourseSearch,
   Unity,
   Kefu,
   Feedback,
@@ -54,10 +63,10 @@ export const screens: ScreenTable = {
   InfoCheckList,
   SettingName,
   User,
-  MajorPage: PlaceholderScreen,
-  MajorStepPage: PlaceholderScreen,
-  NoteInputView: PlaceholderScreen,
-  ActionSheet: PlaceholderScreen,
+  MajorPage,
+  MajorStepPage,
+  NoteInputView,
+  ActionSheet,
   ExamDTK: PlaceholderScreen,
   VideoPage: PlaceholderScreen,
   Fault,

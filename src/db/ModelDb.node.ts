@@ -1,16 +1,16 @@
 /**
  * The model database in Node (Jest maps `ModelDb` here; the benchmark loads it): sql.js over
- * the committed fixture file, or another file given with `useModelDbFile`. Only read.
+ * the committed fixture file, or another file given with `selectModelDbFile`. Only read.
  */
 import fs from 'fs';
 import path from 'path';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { createModelDb, type ModelDbHandle } from './ModelDbCore';
+import { createModelDb, type ModelDbHandle, type ModelFileRecord } from './ModelDbCore';
 import { sqlJsHandle } from './sqlJsHandle';
 
 export { R, errorText } from './ModelDbCore';
-export type { DbResult, DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
+export type { DbResult, DbRow, ModelDbHandle, ModelFileRecord, SqlValue } from './ModelDbCore';
 
 export const DB_NAME = 'zarizozuvaz-v1.db';
 
@@ -49,10 +49,13 @@ export const getDB = slot.getDB;
 export const openDB = slot.openDB;
 
 /** Makes the next open use another file (the benchmark's scaled fixture). */
-export function useModelDbFile(next: string): void {
+export function selectModelDbFile(next: string): void {
   file = next;
   slot.replaceDB(null);
 }
 
 /** Puts a handle in place of the cached one (null: reopen the file at the next use). */
-export const useModelDbHandle = slot.replaceDB;
+export const replaceModelDbHandle = slot.replaceDB;
+
+/** Node reads the file itself: no copy to keep fresh. */
+export function setModelFileRecord(_record: ModelFileRecord): void {}

@@ -5,7 +5,7 @@ import { SaveUnitySetting } from '../../services/LocalStore';
 import { Storage } from '../../services/Storage';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { openDB } from '../../db/ModelDb.node';
-import { installFakeBackend, type FakeBackend } from '../home/fakeBackend.testutil';
+import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 
 // The native player module, as the app's native part would offer it; installed before the
 // player facade loads.

@@ -1,4 +1,4 @@
-import { fakeScreen } from './fakeScreen.testutil';
+import { fakeScreen } from '../../testing/viewerScreen';
 import {
   backKey,
   configLoaded,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { openDB } from '../../../db/ModelDb.node';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { SHOULDER } from '../fakeScreen.testutil';
+import { SHOULDER } from '../../../testing/viewerScreen';
 import type { LayerMenuHandle } from '../viewerTypes';
 import { LayerMenu } from './LayerMenu';
 

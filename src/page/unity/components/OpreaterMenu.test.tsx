@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { setLoadingInstance } from '../../../utils/LoadingUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { installFakeBackend, type FakeBackend } from '../../home/fakeBackend.testutil';
-import { SHOULDER } from '../fakeScreen.testutil';
+import { installFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import { SHOULDER } from '../../../testing/viewerScreen';
 import type { OpreaterMenuHandle } from '../viewerTypes';
 import { OpreaterMenu, type OpreaterMenuProps } from './OpreaterMenu';
 
