@@ -22,6 +22,10 @@ import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
 import { Search } from '../page/search/Search';
+import { QuestionSwiper } from '../page/exam/swiper/QuestionSwiper';
+import { UserQuestionSwiper } from '../page/exam/swiper/UserQuestionSwiper';
+import { SearchQuestion } from '../page/exam/swiper/SearchQuestion';
+import { ExamDTK } from '../page/exam/dtk/ExamDTK';
 import { Course } from '../page/kc/course/Course';
 import { CourseDetail } from '../page/kc/detail/CourseDetail';
 import { CourseHistory } from '../page/kc/history/CourseHistory';
@@ -44,12 +48,12 @@ export const screens: ScreenTable = {
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
   ExamDailyQuestion: PlaceholderScreen,
-  QuestionSwiper: PlaceholderScreen,
+  QuestionSwiper,
   MyNoteList: PlaceholderScreen,
   ExamErrorPage: PlaceholderScreen,
   ExamSearchPage: PlaceholderScreen,
-  UserQuestionSwiper: PlaceholderScreen,
-  SearchQuestion: PlaceholderScreen,
+  UserQuestionSwiper,
+  SearchQuestion,
   Course,
   CourseDetail,
   CourseHistory,
@@ -67,7 +71,7 @@ export const screens: ScreenTable = {
   MajorStepPage,
   NoteInputView,
   ActionSheet,
-  ExamDTK: PlaceholderScreen,
+  ExamDTK,
   VideoPage: PlaceholderScreen,
   Fault,
   NotifyDialog,

@@ -69,26 +69,72 @@ export function descendants(row: TreeRow): TreeRow[] {
   return breadthFirstRecursion(row.children ?? []);
 }
 
+interface ForestIndex {
+  /** Every row in level order. */
+  order: TreeRow[];
+  /** The first row with each id in level order. */
+  byId: Map<unknown, TreeRow>;
+  /** The first row with each structure number in level order. */
+  byStructNo: Map<string, TreeRow>;
+  /** The first row with each id depth first in list order, with the row above it. */
+  depthFirst: Map<unknown, { row: TreeRow; parent: TreeRow | null }>;
+}
+
+// A forest is built once and then only read, so its lookups are kept beside it.
+const indexes = new WeakMap<readonly TreeRow[], ForestIndex>();
+
+function indexOf(forest: readonly TreeRow[]): ForestIndex {
+  const known = indexes.get(forest);
+  if (known) return known;
+  const order = breadthFirstRecursion(forest);
+  const byId = new Map<unknown, TreeRow>();
+  const byStructNo = new Map<string, TreeRow>();
+  for (const row of order) {
+    if (!byId.has(row.id)) byId.set(row.id, row);
+    if (!byStructNo.has(row.struct_no)) byStructNo.set(row.struct_no, row);
+  }
+  const depthFirst = new Map<unknown, { row: TreeRow; parent: TreeRow | null }>();
+  const seen = new Set<TreeRow>();
+  const stack: { row: TreeRow; parent: TreeRow | null }[] = [...forest]
+    .reverse()
+    .map((row) => ({ row, parent: null }));
+  while (stack.length > 0) {
+    const entry = stack.pop()!;
+    if (seen.has(entry.row)) continue;
+    seen.add(entry.row);
+    if (!depthFirst.has(entry.row.id)) depthFirst.set(entry.row.id, entry);
+    const children = entry.row.children ?? [];
+    for (let i = children.length - 1; i >= 0; i--) {
+      stack.push({ row: children[i], parent: entry.row });
+    }
+  }
+  const index = { order, byId, byStructNo, depthFirst };
+  if (Array.isArray(forest)) indexes.set(forest, index);
+  return index;
+}
+
+const stepOf = (row: TreeRow): PathStep => ({
+  id: row.id,
+  name: row.name,
+  parent_id: row.parent_id,
+  struct_no: row.struct_no,
+});
+
 /**
  * The rows from a top row down to the row with the id, found depth first in list order; empty
  * when no row has that id. Ids are compared exactly.
  */
 export function pathOf(forest: readonly TreeRow[], id: unknown): PathStep[] {
-  const walk = (rows: readonly TreeRow[], trail: PathStep[]): PathStep[] | null => {
-    for (const row of rows) {
-      const here = [
-        ...trail,
-        { id: row.id, name: row.name, parent_id: row.parent_id, struct_no: row.struct_no },
-      ];
-      if (row.id === id) return here;
-      if (row.children) {
-        const found = walk(row.children, here);
-        if (found) return found;
-      }
-    }
-    return null;
-  };
-  return walk(forest, []) ?? [];
+  const { depthFirst } = indexOf(forest);
+  const found = depthFirst.get(id);
+  if (!found) return [];
+  const rows: TreeRow[] = [found.row];
+  const seen = new Set<TreeRow>(rows);
+  for (let up = found.parent; up && !seen.has(up); up = depthFirst.get(up.id)?.parent ?? null) {
+    seen.add(up);
+    rows.push(up);
+  }
+  return rows.reverse().map(stepOf);
 }
 
 /** The ids of every row on the paths of the ids. */
@@ -96,10 +142,6 @@ export function idsOnPaths(forest: readonly TreeRow[], ids: readonly unknown[]):
   const out = new Set<number>();
   for (const id of ids) for (const step of pathOf(forest, id)) out.add(step.id);
   return out;
-}
-
-function findById(order: readonly TreeRow[], id: unknown): TreeRow | undefined {
-  return order.find((row) => row.id === id);
 }
 
 /**
@@ -112,16 +154,20 @@ export function updateSelectStatus(
   selection: readonly number[],
   fullTree: readonly TreeRow[],
 ): number[] {
-  const order = breadthFirstRecursion(fullTree);
+  const { byId } = indexOf(fullTree);
   const next = [...selection];
+  const selected = new Set<unknown>(next);
   for (const step of ancestors) {
-    const row = findById(order, step.id);
+    const row = byId.get(step.id);
     if (!row) continue;
     const complete = descendants(row).every(
-      (r) => next.includes(r.id) || (r.parent_id != null && next.includes(r.parent_id)),
+      (r) => selected.has(r.id) || (r.parent_id != null && selected.has(r.parent_id)),
     );
     if (!complete) break;
-    if (!next.includes(row.id)) next.push(row.id);
+    if (!selected.has(row.id)) {
+      next.push(row.id);
+      selected.add(row.id);
+    }
   }
   return next;
 }
@@ -135,13 +181,14 @@ export function updateUnselectStatus(
   selection: readonly number[],
   fullTree: readonly TreeRow[],
 ): { tempStatusArr: number[]; halfContainsArr: number[] } {
-  const order = breadthFirstRecursion(fullTree);
+  const { byId } = indexOf(fullTree);
   let next = [...selection];
   const half: number[] = [];
   for (const step of ancestors) {
-    const row = findById(order, step.id);
+    const row = byId.get(step.id);
     if (!row) continue;
-    if (descendants(row).some((r) => next.includes(r.id))) half.push(row.id);
+    const selected = new Set<unknown>(next);
+    if (descendants(row).some((r) => selected.has(r.id))) half.push(row.id);
     next = next.filter((id) => id !== row.id);
   }
   return { tempStatusArr: next, halfContainsArr: half };
@@ -155,10 +202,10 @@ export function configureDataToUnity(
   selection: readonly number[],
   fullTree: readonly TreeRow[],
 ): UnityShowData {
-  const order = breadthFirstRecursion(fullTree);
+  const { byId } = indexOf(fullTree);
   const value: string[] = [];
   for (const id of selection) {
-    const row = findById(order, id);
+    const row = byId.get(id);
     if (!row) continue;
     value.push(row.struct_no, ...descendants(row).map((r) => r.struct_no));
   }
@@ -228,13 +275,15 @@ export function rebuildTreeState(
       collected.push(step);
     }
   }
-  const order = breadthFirstRecursion(fullTree);
+  const { byStructNo } = indexOf(fullTree);
   const selection = [...preselection];
+  const selected = new Set<unknown>(selection);
   for (let i = collected.length - 1; i >= 0; i--) {
-    const row = order.find((r) => r.struct_no === collected[i].struct_no);
+    const row = byStructNo.get(collected[i].struct_no);
     if (!row?.children?.length) continue;
-    if (row.children.every((c) => selection.includes(c.id)) && !selection.includes(row.id)) {
+    if (row.children.every((c) => selected.has(c.id)) && !selected.has(row.id)) {
       selection.push(row.id);
+      selected.add(row.id);
     }
   }
   return { expanded, selection, half: [...idsOnPaths(fullTree, preselection)] };
@@ -269,7 +318,13 @@ export function tick(
     return { status: false, selection: tempStatusArr, half: halfContainsArr, routes };
   }
   const added = [...state.selection];
-  for (const id of [row.id, ...below]) if (!added.includes(id)) added.push(id);
+  const present = new Set<unknown>(added);
+  for (const id of [row.id, ...below]) {
+    if (!present.has(id)) {
+      added.push(id);
+      present.add(id);
+    }
+  }
   return {
     status: true,
     selection: updateSelectStatus(ancestors, added, fullTree),
