@@ -21,6 +21,7 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { VideoPage } from '../page/kc/VideoPage';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -58,7 +59,7 @@ export const screens: ScreenTable = {
   NoteInputView: PlaceholderScreen,
   ActionSheet: PlaceholderScreen,
   ExamDTK: PlaceholderScreen,
-  VideoPage: PlaceholderScreen,
+  VideoPage,
   Fault,
   NotifyDialog,
 };
