@@ -71,7 +71,7 @@ const driver = require(nodeDriver);
 const queries = require(path.join(root, 'src/db/StructDbQueries.ts'));
 const { SQL, containsPattern } = require(path.join(root, 'src/db/sql.ts'));
 
-driver.useModelDbFile(scaled);
+driver.selectModelDbFile(scaled);
 await driver.openDB();
 
 const ask = (start) => new Promise((done) => start(done));

@@ -13,8 +13,9 @@ import type {
   RecordParam,
 } from '../services/records';
 import type { SeriesRecord, StructTreeRow } from '../db/records';
-import type { ChapterRecord } from '../services/ApiService';
+import type { ChapterRecord, MajorGroup } from '../services/ApiService';
 import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
+import type { MajorItem } from '../page/exam/major/majorChoice';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -22,7 +23,7 @@ export type RootStackParamList = {
   Login: undefined;
   Search: undefined;
   Notify: undefined;
-  ExamAnatomy: { selectMajor?: unknown } | undefined;
+  ExamAnatomy: { selectMajor?: MajorItem } | undefined;
   ExamDaily: { majorId: number | string };
   ExamDailyResult: { data: RecordParam };
   ExamDailyQuestion: { majorId?: number | string; isEdit?: boolean; dailyId?: number | string };
@@ -46,8 +47,8 @@ export type RootStackParamList = {
   InfoCheckList: { user: Member };
   SettingName: { user: Member; refreshNickName?: (nickname: string) => void };
   User: undefined;
-  MajorPage: { majorList: RecordParam[] };
-  MajorStepPage: { majorItem: RecordParam };
+  MajorPage: { majorList: MajorGroup[] };
+  MajorStepPage: { majorItem: MajorGroup };
   /** A new note on `question`; with `note`, a reply to that note. */
   NoteInputView: { question: QuestionItem; chapterId: number | string; note?: NoteEntry };
   /** `callback` gets 0 for "复制", 1 for "删除". */

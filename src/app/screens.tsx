@@ -21,6 +21,9 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
+import { MajorPage } from '../page/exam/major/MajorPage';
+import { MajorStepPage } from '../page/exam/major/MajorStepPage';
 import { VideoPage } from '../page/kc/VideoPage';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
@@ -31,7 +34,7 @@ export const screens: ScreenTable = {
   Login,
   Search: PlaceholderScreen,
   Notify,
-  ExamAnatomy: PlaceholderScreen,
+  ExamAnatomy,
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
   ExamDailyQuestion: PlaceholderScreen,
@@ -54,8 +57,8 @@ export const screens: ScreenTable = {
   InfoCheckList,
   SettingName,
   User,
-  MajorPage: PlaceholderScreen,
-  MajorStepPage: PlaceholderScreen,
+  MajorPage,
+  MajorStepPage,
   NoteInputView: PlaceholderScreen,
   ActionSheet: PlaceholderScreen,
   ExamDTK: PlaceholderScreen,

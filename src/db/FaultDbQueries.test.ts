@@ -23,7 +23,7 @@ import {
 } from './FaultDbQueries';
 import { getAcuPointMenuData, getMeridianMenuData } from './StructDbQueries';
 import type { DbRow } from './ModelDbCore';
-import { ask } from './testing';
+import { ask } from '../testing/modelDb';
 
 describe('sectional-imaging summary', () => {
   it('orders series and image sort orders by number, not text', async () => {

@@ -1,6 +1,6 @@
 /**
  * The model database in Node (Jest maps `ModelDb` here; the benchmark loads it): sql.js over
- * the committed fixture file, or another file given with `useModelDbFile`. Only read.
+ * the committed fixture file, or another file given with `selectModelDbFile`. Only read.
  */
 import fs from 'fs';
 import path from 'path';
@@ -49,10 +49,10 @@ export const getDB = slot.getDB;
 export const openDB = slot.openDB;
 
 /** Makes the next open use another file (the benchmark's scaled fixture). */
-export function useModelDbFile(next: string): void {
+export function selectModelDbFile(next: string): void {
   file = next;
   slot.replaceDB(null);
 }
 
 /** Puts a handle in place of the cached one (null: reopen the file at the next use). */
-export const useModelDbHandle = slot.replaceDB;
+export const replaceModelDbHandle = slot.replaceDB;

@@ -7,8 +7,8 @@ import {
   FIXTURE_DB_FILE,
   openEmptyDb,
   openModelDbFile,
-  useModelDbFile,
-  useModelDbHandle,
+  selectModelDbFile,
+  replaceModelDbHandle,
 } from './ModelDb.node';
 import {
   getLevelStructInfo,
@@ -18,9 +18,9 @@ import {
   getStructMenu,
   newSearchAllStruct,
 } from './StructDbQueries';
-import { ask } from './testing';
+import { ask } from '../testing/modelDb';
 
-afterEach(() => useModelDbFile(FIXTURE_DB_FILE));
+afterEach(() => selectModelDbFile(FIXTURE_DB_FILE));
 
 describe('ModelDb', () => {
   it('R builds a result with code 0 by default', () => {
@@ -29,7 +29,7 @@ describe('ModelDb', () => {
   });
 
   it('getDB gives null until the file is open, then the same handle', async () => {
-    useModelDbFile(FIXTURE_DB_FILE);
+    selectModelDbFile(FIXTURE_DB_FILE);
     expect(getDB()).toBeNull();
     const handle = await openDB();
     expect(getDB()).toBe(handle);
@@ -44,18 +44,18 @@ describe('ModelDb', () => {
 
   it('answers failure when the file cannot be opened, and opens again on the next query', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    useModelDbFile(path.join(__dirname, 'no-such-file.db'));
+    selectModelDbFile(path.join(__dirname, 'no-such-file.db'));
     const res = await ask((cb) => getNodeTree('3', cb));
     expect(res).toEqual({ code: -1, msg: expect.stringMatching(/ENOENT/), data: [] });
     warn.mockRestore();
-    useModelDbFile(FIXTURE_DB_FILE);
+    selectModelDbFile(FIXTURE_DB_FILE);
     expect((await ask((cb) => getNodeTree('3', cb))).code).toBe(0);
   });
 });
 
 describe('a failing driver', () => {
   beforeEach(async () => {
-    useModelDbHandle(await openEmptyDb());
+    replaceModelDbHandle(await openEmptyDb());
   });
 
   it.each<[string, (cb: (r: unknown) => void) => void, unknown]>([

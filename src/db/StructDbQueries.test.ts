@@ -1,7 +1,12 @@
 import { Alert } from 'react-native';
 
 import type { StructTreeRow } from './records';
-import { FIXTURE_DB_FILE, openEmptyDb, useModelDbFile, useModelDbHandle } from './ModelDb.node';
+import {
+  FIXTURE_DB_FILE,
+  openEmptyDb,
+  selectModelDbFile,
+  replaceModelDbHandle,
+} from './ModelDb.node';
 import {
   getBuweiInfo,
   getLayerStatus,
@@ -20,12 +25,12 @@ import {
   searchAllStruct,
   type StructMenu,
 } from './StructDbQueries';
-import { ask } from './testing';
+import { ask } from '../testing/modelDb';
 
 const ids = (rows: StructTreeRow[]) => rows.map((r) => r.id);
 const sortedIds = (rows: StructTreeRow[]) => ids(rows).sort((a, b) => a - b);
 
-afterEach(() => useModelDbFile(FIXTURE_DB_FILE));
+afterEach(() => selectModelDbFile(FIXTURE_DB_FILE));
 
 describe('description query', () => {
   it.each([
@@ -140,7 +145,7 @@ describe('getNodeTree', () => {
     await db.all(
       "INSERT INTO struct_tree VALUES (1, 2, 'a', 'A', null, null, 1), (2, 1, 'b', 'B', null, null, 0)",
     );
-    useModelDbHandle(db);
+    replaceModelDbHandle(db);
     const res = await ask<StructTreeRow[]>((cb) => getNodeTree('a', cb));
     expect(res.code).toBe(0);
     expect(ids(res.data)).toEqual([1, 2]);
@@ -370,7 +375,7 @@ describe('getStructMenu', () => {
     await db.all('CREATE TABLE struct (struct_id, struct_no, ch_name, en_name, description)');
     await db.all('CREATE TABLE struct_tree (id, parent_id, struct_no, name, en_name, info, leaf)');
     await db.all("INSERT INTO struct VALUES (1, '3', '肱骨', 'Humerus', '长骨')");
-    useModelDbHandle(db);
+    replaceModelDbHandle(db);
     const res = await ask<StructMenu[]>((cb) => getStructMenu('3', cb));
     expect(res.code).toBe(-1);
     expect(res.msg).toMatch(/no such table: struct_menu/);

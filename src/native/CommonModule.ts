@@ -4,6 +4,7 @@
  * still starts; callbacks that never come leave their caller waiting, as on a device.
  */
 import { NativeModules, Platform } from 'react-native';
+import type { CommonModuleContract } from './CommonModule.types';
 
 interface NativeCommon {
   backAC?: () => void;
@@ -18,7 +19,7 @@ interface NativeCommon {
 
 const native = (NativeModules.CommonModule ?? {}) as NativeCommon;
 
-export const CommonModule = {
+export const CommonModule: CommonModuleContract = {
   /** Leaves the application. */
   backAC(): void {
     native.backAC?.();

@@ -2,9 +2,10 @@
  * Browser stand-in of `CommonModule`. Leaving the app is recorded, never done (a browser tab
  * is not the app's to close); the channel is "web"; album access is always granted.
  */
+import type { CommonModuleContract } from './CommonModule.types';
 import { recordNativeCall } from './nativeCalls';
 
-export const CommonModule = {
+export const CommonModule: CommonModuleContract = {
   backAC(): void {
     recordNativeCall('CommonModule.backAC');
   },

@@ -4,23 +4,16 @@
  * other button or when the alert is dismissed without a choice.
  */
 import { Alert } from 'react-native';
+import type { ConfirmContract } from './Confirm.types';
 
-export interface ConfirmOptions {
-  /** Shown above the message; empty for none. */
-  title?: string;
-  message: string;
-  /** Label of the button that closes without effect; default "取消". */
-  cancelText?: string;
-  /** Label of the confirming button; default "确定". */
-  confirmText?: string;
-}
+export type { ConfirmOptions } from './Confirm.types';
 
-export function confirm({
+export const confirm: ConfirmContract['confirm'] = ({
   title = '',
   message,
   cancelText = '取消',
   confirmText = '确定',
-}: ConfirmOptions): Promise<boolean> {
+}) => {
   return new Promise((resolve) => {
     let answered = false;
     const answer = (value: boolean) => {
@@ -38,6 +31,6 @@ export function confirm({
       { cancelable: true, onDismiss: () => answer(false) },
     );
   });
-}
+};
 
-export const Confirm = { confirm };
+export const Confirm: ConfirmContract = { confirm };

@@ -1,6 +1,7 @@
 /** The app's own native module `DeviceModule`: synchronous device facts. */
 import { NativeModules } from 'react-native';
 import Constants from 'expo-constants';
+import type { DeviceModuleContract } from './DeviceModule.types';
 
 interface NativeDevice {
   getBrand?: () => string;
@@ -13,7 +14,7 @@ interface NativeDevice {
 
 const native = (NativeModules.DeviceModule ?? {}) as NativeDevice;
 
-export const DeviceModule = {
+export const DeviceModule: DeviceModuleContract = {
   getBrand: (): string => native.getBrand?.() ?? '',
   getModel: (): string => native.getModel?.() ?? '',
   getVersion: (): string => native.getVersion?.() ?? Constants.expoConfig?.version ?? '',

@@ -3,6 +3,7 @@
  * the app version of the app config, and a random device id kept in the browser's storage.
  */
 import Constants from 'expo-constants';
+import type { DeviceModuleContract } from './DeviceModule.types';
 
 const ID_KEY = 'DEDuverazWebDeviceId';
 
@@ -31,7 +32,7 @@ function uniqueId(): string {
   return cachedId;
 }
 
-export const DeviceModule = {
+export const DeviceModule: DeviceModuleContract = {
   getBrand: (): string => 'web',
   getModel: (): string => String(globalThis.navigator?.userAgent ?? 'browser').slice(0, 120),
   getVersion: (): string => Constants.expoConfig?.version ?? '',

@@ -3,33 +3,16 @@
  * authorisation itself and reports each attempt once through `onClick` with
  * `{ nativeEvent: { success, info?, error? } }`. Drawn on iOS only; elsewhere it renders nothing.
  */
-import { useRef, type ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { randomState } from '../utils/randomState';
+import type { SignWithAppleContract, SignWithAppleEvent } from './SignWithApple.types';
 
-/** The Apple identity handed over on success (texts; a part Apple withheld is empty). */
-export interface AppleIdentity {
-  familyName: string;
-  givenName: string;
-  userID: string;
-  email: string;
-  authorizationCode: string;
-  identityToken: string;
-}
+export type { AppleIdentity, SignWithAppleEvent, SignWithAppleProps } from './SignWithApple.types';
 
-export interface SignWithAppleEvent {
-  nativeEvent: { success: boolean; info?: AppleIdentity; error?: string };
-}
-
-export interface SignWithAppleProps {
-  onClick?: (event: SignWithAppleEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-/** Whether the button is drawn on this platform. */
-export const signWithAppleShown = Platform.OS === 'ios';
+export const signWithAppleShown: SignWithAppleContract['signWithAppleShown'] =
+  Platform.OS === 'ios';
 
 export const APPLE_CANCELLED_TEXT = '已取消Apple登录';
 export const APPLE_FAILED_TEXT = 'Apple登录失败，请稍后重试';
@@ -77,7 +60,11 @@ export async function runAppleSignIn(): Promise<SignWithAppleEvent> {
   }
 }
 
-export function SignWithApple({ onClick, style, children }: SignWithAppleProps) {
+export const SignWithApple: SignWithAppleContract['SignWithApple'] = ({
+  onClick,
+  style,
+  children,
+}) => {
   // One system sheet at a time: taps while an attempt runs are ignored.
   const running = useRef(false);
   if (!signWithAppleShown) return null;
@@ -104,6 +91,6 @@ export function SignWithApple({ onClick, style, children }: SignWithAppleProps) 
       {children}
     </Pressable>
   );
-}
+};
 
 export default SignWithApple;

@@ -1,12 +1,10 @@
 /** Browser form of `SignWithApple`: Sign in with Apple exists on iOS only, so nothing is drawn. */
-import type { SignWithAppleProps } from './SignWithApple';
+import type { SignWithAppleContract } from './SignWithApple.types';
 
-export type { AppleIdentity, SignWithAppleEvent, SignWithAppleProps } from './SignWithApple';
+export type { AppleIdentity, SignWithAppleEvent, SignWithAppleProps } from './SignWithApple.types';
 
-export const signWithAppleShown = false;
+export const signWithAppleShown: SignWithAppleContract['signWithAppleShown'] = false;
 
-export function SignWithApple(_props: SignWithAppleProps) {
-  return null;
-}
+export const SignWithApple: SignWithAppleContract['SignWithApple'] = () => null;
 
 export default SignWithApple;

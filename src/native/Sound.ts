@@ -4,16 +4,12 @@
  * within `SOUND_LOAD_TIMEOUT_MS`, so no player is ever left behind. Failures are silent.
  */
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { SOUND_LOAD_TIMEOUT_MS, type SoundContract, type SoundHandle } from './Sound.types';
 
-export const SOUND_LOAD_TIMEOUT_MS = 30000;
+export { SOUND_LOAD_TIMEOUT_MS } from './Sound.types';
+export type { SoundHandle } from './Sound.types';
 
-export interface SoundHandle {
-  /** Stops and releases the player; later calls do nothing. */
-  release(): void;
-  readonly released: boolean;
-}
-
-export function playRemoteSound(url: string): SoundHandle {
+export const playRemoteSound: SoundContract['playRemoteSound'] = (url) => {
   let player: AudioPlayer | null = null;
   let sub: { remove(): void } | null = null;
   let started = false;
@@ -81,4 +77,4 @@ export function playRemoteSound(url: string): SoundHandle {
     if (!started) release();
   }, SOUND_LOAD_TIMEOUT_MS);
   return handle;
-}
+};

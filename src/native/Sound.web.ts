@@ -3,12 +3,10 @@
  * playback ends, fails, is refused by the browser or has not loaded within the time-out.
  * `globalThis.soundStandIn` counts what happened, for the browser tests; it keeps no address.
  */
-export const SOUND_LOAD_TIMEOUT_MS = 30000;
+import { SOUND_LOAD_TIMEOUT_MS, type SoundContract, type SoundHandle } from './Sound.types';
 
-export interface SoundHandle {
-  release(): void;
-  readonly released: boolean;
-}
+export { SOUND_LOAD_TIMEOUT_MS } from './Sound.types';
+export type { SoundHandle } from './Sound.types';
 
 interface SoundCounters {
   created: number;
@@ -21,7 +19,7 @@ interface SoundCounters {
 const counters: SoundCounters = { created: 0, started: 0, ended: 0, failed: 0, released: 0 };
 (globalThis as { soundStandIn?: SoundCounters }).soundStandIn = counters;
 
-export function playRemoteSound(url: string): SoundHandle {
+export const playRemoteSound: SoundContract['playRemoteSound'] = (url) => {
   let released = false;
   let started = false;
   let audio: HTMLAudioElement | null = null;
@@ -87,4 +85,4 @@ export function playRemoteSound(url: string): SoundHandle {
     if (!started) fail();
   }, SOUND_LOAD_TIMEOUT_MS);
   return handle;
-}
+};

@@ -1,6 +1,7 @@
 /** The browser has no system toast; the text is recorded for tests. */
 import { recordNativeCall } from './nativeCalls';
+import type { SystemToastContract } from './SystemToast.types';
 
-export function showSystemToast(text: string): void {
+export const showSystemToast: SystemToastContract['showSystemToast'] = (text) => {
   recordNativeCall(`SystemToast:${text}`);
-}
+};

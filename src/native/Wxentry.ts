@@ -3,9 +3,9 @@
  * installed, so the WeChat login button does not show.
  */
 import { NativeModules } from 'react-native';
+import type { WxAuthAnswer, WxentryContract } from './Wxentry.types';
 
-/** iOS answers an object with the code; Android the code itself. */
-export type WxAuthAnswer = string | { code?: string };
+export type { WxAuthAnswer } from './Wxentry.types';
 
 interface NativeWx {
   isSupported?: () => Promise<boolean>;
@@ -15,7 +15,7 @@ interface NativeWx {
 
 const native = (NativeModules.Wxentry ?? {}) as NativeWx;
 
-export const Wxentry = {
+export const Wxentry: WxentryContract = {
   async isSupported(): Promise<boolean> {
     try {
       return native.isSupported ? (await native.isSupported()) === true : false;

@@ -1,2 +1,4 @@
 /** Browser stand-in of `SecureStore`: a browser has no keychain, so the entries live in `Storage`. */
-export { Storage as SecureStore } from './Storage';
+import { Storage, type KeyValueStore } from './Storage';
+
+export const SecureStore: KeyValueStore = Storage;

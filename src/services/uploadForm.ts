@@ -2,18 +2,14 @@
  * The multipart form of an image upload, native form: one part named "file" per picked image,
  * given by its local URI; the native networking layer reads the files and adds the boundary.
  */
-export interface PickedImage {
-  /** Local URI of the picked image. */
-  uri: string;
-  /** Base64 of the image bytes, when the picker gave it. */
-  base64?: string | null;
-  mimeType?: string | null;
-}
+import type { UploadFormContract } from './uploadForm.types';
 
-/** The `Content-Type` header that goes with the form; none where the platform sets it. */
-export const MULTIPART_CONTENT_TYPE: string | undefined = 'multipart/form-data';
+export type { PickedImage } from './uploadForm.types';
 
-export async function buildUploadForm(images: readonly PickedImage[]): Promise<FormData> {
+export const MULTIPART_CONTENT_TYPE: UploadFormContract['MULTIPART_CONTENT_TYPE'] =
+  'multipart/form-data';
+
+export const buildUploadForm: UploadFormContract['buildUploadForm'] = async (images) => {
   const form = new FormData();
   for (const image of images) {
     // React Native's FormData takes a file as {uri, type, name}.
@@ -24,4 +20,4 @@ export async function buildUploadForm(images: readonly PickedImage[]): Promise<F
     } as unknown as Blob);
   }
   return form;
-}
+};

@@ -3,15 +3,11 @@
  * built from the image's bytes. The browser chooses the boundary and writes the
  * `Content-Type` header itself; setting that header by hand would lose the boundary.
  */
-export interface PickedImage {
-  /** URI of the picked image (a data: or blob: URL in the browser). */
-  uri: string;
-  /** Base64 of the image bytes, when the picker gave it. */
-  base64?: string | null;
-  mimeType?: string | null;
-}
+import type { PickedImage, UploadFormContract } from './uploadForm.types';
 
-export const MULTIPART_CONTENT_TYPE: string | undefined = undefined;
+export type { PickedImage } from './uploadForm.types';
+
+export const MULTIPART_CONTENT_TYPE: UploadFormContract['MULTIPART_CONTENT_TYPE'] = undefined;
 
 function base64Blob(base64: string, type: string): Blob {
   const raw = atob(base64.replace(/^data:[^,]*,/, '').replace(/\s+/g, ''));
@@ -28,10 +24,10 @@ async function imageBlob(image: PickedImage): Promise<Blob> {
   return res.blob();
 }
 
-export async function buildUploadForm(images: readonly PickedImage[]): Promise<FormData> {
+export const buildUploadForm: UploadFormContract['buildUploadForm'] = async (images) => {
   const form = new FormData();
   for (const image of images) {
     form.append('file', await imageBlob(image), 'image.png');
   }
   return form;
-}
+};

@@ -280,3 +280,64 @@ describe('PagedList footers', () => {
     expect(screen.queryByText('-还没有数据哦,下拉刷新试试-')).toBeNull();
   });
 });
+
+describe('usePagedList with keepStateOnFailure', () => {
+  function mountKeeping() {
+    const server = fakeServer();
+    const hook = renderHook(() =>
+      usePagedList(server.fetchPage, { auto: false, keepStateOnFailure: true }),
+    );
+    return { ...server, get: () => hook.result.current };
+  }
+
+  test('a failed first page returns to the state before it and keeps the rows', async () => {
+    const t = mountKeeping();
+    act(() => t.get().refresh());
+    await t.reply({ code: 0, rows: rows(0, 10), total: 23 });
+    expect(t.get().total).toBe(23);
+    act(() => t.get().refresh());
+    expect(t.get().refreshState).toBe(RefreshState.Refreshing);
+    await t.reply(fail);
+    expect(t.get().refreshState).toBe(RefreshState.Idle);
+    expect(t.get().rows).toEqual(rows(0, 10));
+    expect(t.get().total).toBe(23);
+  });
+
+  test('a failed next page keeps the page number and returns to idle', async () => {
+    const t = mountKeeping();
+    act(() => t.get().refresh());
+    await t.reply(ok(rows(0, 10)));
+    act(() => t.get().loadMore());
+    // A request in flight blocks another.
+    act(() => t.get().loadMore());
+    expect(t.fetchPage).toHaveBeenCalledTimes(2);
+    await t.reply(fail);
+    expect(t.get().refreshState).toBe(RefreshState.Idle);
+    expect(t.get().page).toBe(1);
+    act(() => t.get().loadMore());
+    expect(t.fetchPage).toHaveBeenLastCalledWith(2, 10);
+  });
+
+  test('a reload superseded by another: its answer is dropped, the later one applies', async () => {
+    const t = mountKeeping();
+    act(() => t.get().refresh());
+    act(() => t.get().refresh());
+    await t.reply({ code: 0, rows: rows(0, 2), total: 2 });
+    expect(t.get().rows).toEqual([]);
+    await t.reply({ code: 0, rows: rows(5, 3), total: 3 });
+    expect(t.get().rows).toEqual(rows(5, 3));
+    expect(t.get().total).toBe(3);
+  });
+
+  test('both of two superseding reloads failing return to the state before the first', async () => {
+    const t = mountKeeping();
+    act(() => t.get().refresh());
+    await t.reply(ok([]));
+    expect(t.get().refreshState).toBe(RefreshState.Empty);
+    act(() => t.get().refresh());
+    act(() => t.get().refresh());
+    await t.reply(fail);
+    await t.reply(fail);
+    expect(t.get().refreshState).toBe(RefreshState.Empty);
+  });
+});

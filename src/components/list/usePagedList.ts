@@ -10,6 +10,9 @@
  *   retries the same load: page 1 again, or the same next page (the page counter only moves
  *   on success, so no page is skipped).
  * - A pull down while a next page loads wins: the older answer is dropped.
+ * - With `keepStateOnFailure` a failed load puts the list back in the state it had before the
+ *   load (there is no failed state), for lists that show no footer to retry from.
+ * - `total` is the `total` of the last page 1 that arrived (0 before the first).
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshState } from './RefreshState';
@@ -20,6 +23,8 @@ export const PAGE_LIMIT = 10;
 export interface PageAnswer<T> {
   code: number;
   rows?: readonly T[] | null;
+  /** The number of rows on the server, when the answer tells it (read from page 1 only). */
+  total?: number;
 }
 
 export type FetchPage<T> = (page: number, limit: number) => Promise<PageAnswer<T>>;
@@ -28,6 +33,8 @@ export interface UsePagedListOptions {
   limit?: number;
   /** Ask for page 1 on mount; default true. */
   auto?: boolean;
+  /** A failed load restores the state before it instead of the failed state. */
+  keepStateOnFailure?: boolean;
 }
 
 export interface PagedListController<T> {
@@ -37,6 +44,8 @@ export interface PagedListController<T> {
   refreshState: RefreshState;
   /** The last page that arrived (0 before the first). */
   page: number;
+  /** `total` of the last page 1 that arrived; 0 before the first. */
+  total: number;
   refresh: () => void;
   loadMore: () => void;
   /** Runs the failed load again; nothing unless the list is in the failed state. */
@@ -55,12 +64,13 @@ type Failed = 'first' | 'more' | null;
 
 export function usePagedList<T>(
   fetchPage: FetchPage<T>,
-  { limit = PAGE_LIMIT, auto = true }: UsePagedListOptions = {},
+  { limit = PAGE_LIMIT, auto = true, keepStateOnFailure = false }: UsePagedListOptions = {},
 ): PagedListController<T> {
   const [rows, setRowsState] = useState<T[]>([]);
   const initialState = auto ? RefreshState.Refreshing : RefreshState.Idle;
   const [refreshState, setRefreshState] = useState<RefreshState>(initialState);
   const [page, setPage] = useState(0);
+  const [total, setTotal] = useState(0);
 
   // Mirrors for the callbacks, which must see the latest values between renders.
   const fetchRef = useRef(fetchPage);
@@ -71,6 +81,8 @@ export function usePagedList<T>(
   const stateRef = useRef<RefreshState>(initialState);
   const pageRef = useRef(0);
   const failedRef = useRef<Failed>(null);
+  // The state before the reload under way, to return to when it fails.
+  const beforeRef = useRef<RefreshState>(RefreshState.Idle);
   // Each load takes a number; only the answer of the latest load is applied.
   const seqRef = useRef(0);
 
@@ -104,44 +116,63 @@ export function usePagedList<T>(
     [limit],
   );
 
-  // Page 1, with the state already set to refreshing.
-  const loadFirst = useCallback(async () => {
-    const answer = await request(1);
-    if (!answer) return;
-    if (answer.code !== 0) {
-      failedRef.current = 'first';
+  const fail = useCallback(
+    (which: Exclude<Failed, null>, before: RefreshState) => {
+      if (keepStateOnFailure) {
+        setState(before);
+        return;
+      }
+      failedRef.current = which;
       setState(RefreshState.Failed);
-      return;
-    }
-    const got = [...(answer.rows ?? [])];
-    setRows(got);
-    setPageNo(1);
-    if (got.length === 0) setState(RefreshState.Empty);
-    else setState(got.length < limit ? RefreshState.NoMoreData : RefreshState.Idle);
-  }, [limit, request, setPageNo, setRows, setState]);
+    },
+    [keepStateOnFailure, setState],
+  );
+
+  // Page 1, with the state already set to refreshing; `before` is the state it had before.
+  const loadFirst = useCallback(
+    async (before: RefreshState) => {
+      const answer = await request(1);
+      if (!answer) return;
+      if (answer.code !== 0) {
+        fail('first', before);
+        return;
+      }
+      const got = [...(answer.rows ?? [])];
+      setRows(got);
+      setPageNo(1);
+      setTotal(typeof answer.total === 'number' && answer.total >= 0 ? answer.total : got.length);
+      if (got.length === 0) setState(RefreshState.Empty);
+      else setState(got.length < limit ? RefreshState.NoMoreData : RefreshState.Idle);
+    },
+    [fail, limit, request, setPageNo, setRows, setState],
+  );
 
   const refresh = useCallback(() => {
+    // A reload that supersedes another returns, on failure, to the state before both.
+    const before =
+      stateRef.current === RefreshState.Refreshing ? beforeRef.current : stateRef.current;
+    beforeRef.current = before;
     failedRef.current = null;
     setState(RefreshState.Refreshing);
-    void loadFirst();
+    void loadFirst(before);
   }, [loadFirst, setState]);
 
   const fetchNext = useCallback(async () => {
+    const before = stateRef.current;
     failedRef.current = null;
     setState(RefreshState.LoadingMore);
     const next = pageRef.current + 1;
     const answer = await request(next);
     if (!answer) return;
     if (answer.code !== 0) {
-      failedRef.current = 'more';
-      setState(RefreshState.Failed);
+      fail('more', before === RefreshState.Failed ? RefreshState.Idle : before);
       return;
     }
     const got = answer.rows ?? [];
     setRows([...rowsRef.current, ...got]);
     setPageNo(next);
     setState(got.length < limit ? RefreshState.NoMoreData : RefreshState.Idle);
-  }, [limit, request, setPageNo, setRows, setState]);
+  }, [fail, limit, request, setPageNo, setRows, setState]);
 
   const loadMore = useCallback(() => {
     if (stateRef.current !== RefreshState.Idle || rowsRef.current.length === 0) return;
@@ -158,7 +189,7 @@ export function usePagedList<T>(
     const seq = seqRef;
     // loadFirst sets state only once the answer has arrived, never during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (auto) void loadFirst();
+    if (auto) void loadFirst(RefreshState.Idle);
     return () => {
       // Answers that arrive after unmount are dropped.
       seq.current++;
@@ -183,6 +214,7 @@ export function usePagedList<T>(
     setRows,
     refreshState,
     page,
+    total,
     refresh,
     loadMore,
     retry,

@@ -3,23 +3,17 @@
  * scripts; pages keep theirs. The browser build uses a sandboxed iframe instead
  * (AppWebView.web.tsx).
  */
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { AppWebViewContract } from './AppWebView.types';
 
-export type AppWebSource = { uri: string } | { html: string };
-
-export interface AppWebViewProps {
-  source: AppWebSource;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { AppWebSource, AppWebViewProps } from './AppWebView.types';
 
 /** Loads inside the view stay on web pages (inline HTML itself loads as about:blank). */
 export function isAllowedLoad(url: string): boolean {
   return /^(https?:|about:)/i.test(url);
 }
 
-export function AppWebView({ source, style, testID }: AppWebViewProps) {
+export const AppWebView: AppWebViewContract['AppWebView'] = ({ source, style, testID }) => {
   const isHtml = 'html' in source;
   return (
     <WebView
@@ -32,6 +26,6 @@ export function AppWebView({ source, style, testID }: AppWebViewProps) {
       showsVerticalScrollIndicator={false}
     />
   );
-}
+};
 
 export default AppWebView;

@@ -5,11 +5,11 @@
  */
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppWebViewProps } from './AppWebView';
+import type { AppWebViewContract } from './AppWebView.types';
 
-export type { AppWebSource, AppWebViewProps } from './AppWebView';
+export type { AppWebSource, AppWebViewProps } from './AppWebView.types';
 
-export function AppWebView({ source, style, testID }: AppWebViewProps) {
+export const AppWebView: AppWebViewContract['AppWebView'] = ({ source, style, testID }) => {
   const frame =
     'html' in source
       ? { srcDoc: source.html, title: 'html' }
@@ -26,7 +26,7 @@ export function AppWebView({ source, style, testID }: AppWebViewProps) {
       })}
     </View>
   );
-}
+};
 
 export default AppWebView;
 

@@ -15,7 +15,7 @@ import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import { UnityPlayer } from '../unity/UnityPlayer';
 import { EmitYszc } from './consentEvent';
-import { installFakeBackend, type FakeBackend } from './fakeBackend.testutil';
+import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { Home } from './Home';
 
 const VERSION = {

@@ -17,7 +17,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from './testing/accountTestKit';
+} from '../../testing/accountKit';
 
 jest.mock('../../native/Wxentry', () => ({
   Wxentry: { isSupported: jest.fn(), sendAuthRequest: jest.fn(), wxExitApp: jest.fn() },

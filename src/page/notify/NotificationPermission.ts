@@ -6,12 +6,16 @@
  */
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-/** "granted", "limited", "denied" or "undetermined". */
-export type NotificationStatus = string;
+import type {
+  NotificationPermissionContract,
+  NotificationStatus,
+} from './NotificationPermission.types';
+
+export type { NotificationStatus } from './NotificationPermission.types';
 
 const ANDROID_RUNTIME_PERMISSION_API = 33;
 
-export const NotificationPermission = {
+export const NotificationPermission: NotificationPermissionContract = {
   async status(): Promise<NotificationStatus> {
     if (Platform.OS !== 'android') return 'granted';
     if (typeof Platform.Version === 'number' && Platform.Version < ANDROID_RUNTIME_PERMISSION_API) {

@@ -2,7 +2,12 @@
  * Browser stand-in of the notification permission: the page's own notification permission;
  * "去开启" asks the browser for it (a browser has no settings page to open).
  */
-export type NotificationStatus = string;
+import type {
+  NotificationPermissionContract,
+  NotificationStatus,
+} from './NotificationPermission.types';
+
+export type { NotificationStatus } from './NotificationPermission.types';
 
 interface BrowserNotification {
   permission?: string;
@@ -13,7 +18,7 @@ function api(): BrowserNotification | undefined {
   return (globalThis as { Notification?: BrowserNotification }).Notification;
 }
 
-export const NotificationPermission = {
+export const NotificationPermission: NotificationPermissionContract = {
   async status(): Promise<NotificationStatus> {
     const permission = api()?.permission;
     if (permission === undefined) return 'granted';

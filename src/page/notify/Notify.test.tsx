@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
-import { installFakeBackend, type FakeBackend } from '../home/fakeBackend.testutil';
+import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { NotificationPermission } from './NotificationPermission';
 import { Notify } from './Notify';
 

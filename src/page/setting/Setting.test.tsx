@@ -19,7 +19,7 @@ import {
   stackNames,
   navigationRef,
   type FakeBackend,
-} from '../login/testing/accountTestKit';
+} from '../../testing/accountKit';
 import { InfoCheckList, buildInfoCards } from './InfoCheckList';
 import { Setting } from './Setting';
 import { SettingName } from './SettingName';

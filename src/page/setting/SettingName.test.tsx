@@ -17,7 +17,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from '../login/testing/accountTestKit';
+} from '../../testing/accountKit';
 import { SettingName } from './SettingName';
 
 const PATH = '/app/member/updateMemberInfo';

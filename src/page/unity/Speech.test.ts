@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Settings } from '../../services/Settings';
 import { SOUND_LOAD_TIMEOUT_MS } from '../../native/Sound';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { installFakeBackend, type FakeBackend } from '../home/fakeBackend.testutil';
+import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { speechTextOf, speechUrl, voiceText, SPEECH_FAILED } from './Speech';
 
 type Listener = (status: Record<string, unknown>) => void;

@@ -5,7 +5,7 @@ import { SaveUnitySetting } from '../../services/LocalStore';
 import { Storage } from '../../services/Storage';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { openDB } from '../../db/ModelDb.node';
-import { installFakeBackend, type FakeBackend } from '../home/fakeBackend.testutil';
+import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 
 // The native player module, as the app's native part would offer it; installed before the
 // player facade loads.
@@ -243,4 +243,40 @@ test('a theme chosen on the settings sheet is stored, recolours the screen and g
   expect(posted.at(-1)).toEqual({ name: '21', data: '#3a3a3a' });
   expect(screen.getByTestId('unity-screen')).toHaveStyle({ backgroundColor: '#3a3a3a' });
   expect(await Storage.get('UnitySetting')).toBe('Gray');
+});
+
+test('quick hide, reset, quick hide again: each press reaches the player, the menu buttons follow', async () => {
+  await mount();
+  await advance(400);
+  await fromPlayer('LoadModelSuccess');
+  await fromPlayer('ModelSelect', { isSelect: 'true', struct_no: '3', name: '肱骨' });
+  await act(async () => {
+    await new Promise((r) => jest.requireActual('timers').setImmediate(r));
+  });
+  await advance(0);
+  const buttons = () => screen.queryByTestId('info-action-隐藏其他');
+  expect(buttons()).toBeTruthy();
+  const start = posted.length;
+  const press = async (label: string) => {
+    fireEvent.press(screen.getByLabelText(label));
+    await advance(350);
+  };
+  await press('速隐');
+  expect(buttons()).toBeNull();
+  await press('复位');
+  // The next selection shows the buttons again, and the next quick hide hides them.
+  await fromPlayer('ModelSelect', { isSelect: 'true', struct_no: '5', name: '肩胛骨' });
+  await act(async () => {
+    await new Promise((r) => jest.requireActual('timers').setImmediate(r));
+  });
+  await advance(0);
+  expect(buttons()).toBeTruthy();
+  await press('速隐');
+  expect(buttons()).toBeNull();
+  expect(posted.slice(start).map((m) => `${m.name} ${m.data}`.trimEnd())).toEqual([
+    '15 true',
+    '14',
+    '15 true',
+  ]);
+  expect(screen.getByLabelText('速隐').props.accessibilityState).toEqual({ selected: true });
 });

@@ -39,7 +39,8 @@ import type {
 } from './viewerTypes';
 import { Exit, type ExitHandle } from './components/Exit';
 import { InfoMenu } from './components/InfoMenu';
-import { LayerMenu, PainBrush, SearchMenu } from './components/LaterPanels';
+import { LayerMenu } from './components/LayerMenu';
+import { PainBrush, SearchMenu } from './components/LaterPanels';
 import { NavListMenu, SJXGMenu, ShowAloneMenu, TextListMenu } from './components/ModePanels';
 import { OpreaterMenu } from './components/OpreaterMenu';
 import { TitleMenu } from './components/TitleMenu';

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { openDB, openEmptyDb, useModelDbHandle } from '../../db/ModelDb.node';
+import { openDB, openEmptyDb, replaceModelDbHandle } from '../../db/ModelDb.node';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
 import {
@@ -19,7 +19,7 @@ import {
   sendMsgToUnity,
   stringToHex,
 } from './UnityBridge';
-import { fakeScreen, MARKER_QZD, type FakeScreen } from './fakeScreen.testutil';
+import { fakeScreen, MARKER_QZD, type FakeScreen } from '../../testing/viewerScreen';
 import type { BuweiItem, ListItem, StructMenuItem } from './viewerTypes';
 
 jest.mock('../../utils/ToastUtil', () => ({
@@ -31,7 +31,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  useModelDbHandle(null);
+  replaceModelDbHandle(null);
   jest.clearAllMocks();
 });
 
@@ -369,7 +369,7 @@ describe('a structure search waiting for the model', () => {
   });
 
   test('a failing database drops the search the same way, before anything is sent', async () => {
-    useModelDbHandle(await openEmptyDb());
+    replaceModelDbHandle(await openEmptyDb());
     const screen = fakeScreen({ searchData: search('112') });
     handleMessage({ name: 'LoadModelSuccess', data: {} }, screen);
     await waitFor(() => expect(screen.log).toContain('processView.update 1 true'));

@@ -3,6 +3,7 @@
  * handler of every player message (`handleMessage`), and the actions that turn the panels'
  * events into messages and panel changes. Every operation takes the `Unity` screen last.
  */
+import { layerNumberAt } from '../../components/btn/layerItems';
 import type { StructTreeRow } from '../../db/records';
 import { getLevelStructInfo, getNodeLoadStruct, getNodeTree } from '../../db/StructDbQueries';
 import { isMarkerModel } from '../../db/markerModels';
@@ -343,11 +344,14 @@ export function selectHierarchyLevel(row: StructTreeRow, screen: ViewerScreen): 
 // --- Panel actions --------------------------------------------------------------------------
 
 /** A layer step: {layer_number: 0 for index -1, else the level's integer value; layer_id}. */
-export function layerMenuAction(item: LayerItem, index: number, screen: ViewerScreen): void {
-  const level = index === -1 ? 0 : parseInt(String(item.layer_number_list[index]), 10);
+export function layerMenuAction(
+  item: Pick<LayerItem, 'layer_id' | 'layer_number_list'>,
+  index: number,
+  screen: ViewerScreen,
+): void {
   sendJson(
     UnityMsg.ChangeModelByLayer,
-    { layer_number: Number.isFinite(level) ? level : 0, layer_id: item.layer_id },
+    { layer_number: layerNumberAt(item, index), layer_id: item.layer_id },
     screen,
   );
 }

@@ -15,7 +15,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { UnityMessage, UnityViewHandle, UnityViewProps } from './unityTypes';
+import type {
+  UnityMessage,
+  UnityPlayerContract,
+  UnityViewHandle,
+  UnityViewProps,
+} from './unityTypes';
 
 export type {
   UnityMessage,
@@ -42,7 +47,7 @@ const NativeUnityView = hasView
   : null;
 
 /** Absolute, filling the screen; right and bottom 1 on Android (0 hides the view there). */
-export const UnityViewStyle: ViewStyle = {
+export const UnityViewStyle: UnityPlayerContract['UnityViewStyle'] = {
   position: 'absolute',
   left: 0,
   top: 0,
@@ -50,7 +55,7 @@ export const UnityViewStyle: ViewStyle = {
   bottom: Platform.OS === 'android' ? 1 : 0,
 };
 
-export const UnityPlayer = {
+export const UnityPlayer: UnityPlayerContract['UnityPlayer'] = {
   /** Android: creates the native player so a view can show it. iOS never calls it. */
   create(): void {
     if (Platform.OS === 'android') native.createUnity?.();
@@ -67,10 +72,10 @@ function parseNative(text: string): { name: unknown; data: unknown } | null {
   }
 }
 
-export const UnityView = forwardRef<UnityViewHandle, UnityViewProps>(function UnityView(
-  { style, onUnityMessage },
-  ref,
-) {
+export const UnityView: UnityPlayerContract['UnityView'] = forwardRef<
+  UnityViewHandle,
+  UnityViewProps
+>(function UnityView({ style, onUnityMessage }, ref) {
   useImperativeHandle(
     ref,
     () => ({

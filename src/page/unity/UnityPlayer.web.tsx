@@ -4,9 +4,14 @@
  * `globalThis.unityStandIn` for tests and demonstration.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useReducer } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { unityStandIn } from './unityStandIn';
-import type { UnityMessage, UnityViewHandle, UnityViewProps } from './unityTypes';
+import type {
+  UnityMessage,
+  UnityPlayerContract,
+  UnityViewHandle,
+  UnityViewProps,
+} from './unityTypes';
 
 export type {
   UnityMessage,
@@ -15,7 +20,7 @@ export type {
   InboundUnityMessage,
 } from './unityTypes';
 
-export const UnityViewStyle: ViewStyle = {
+export const UnityViewStyle: UnityPlayerContract['UnityViewStyle'] = {
   position: 'absolute',
   left: 0,
   top: 0,
@@ -23,16 +28,16 @@ export const UnityViewStyle: ViewStyle = {
   bottom: 0,
 };
 
-export const UnityPlayer = {
+export const UnityPlayer: UnityPlayerContract['UnityPlayer'] = {
   create(): void {
     unityStandIn.created += 1;
   },
 };
 
-export const UnityView = forwardRef<UnityViewHandle, UnityViewProps>(function UnityView(
-  { style, onUnityMessage },
-  ref,
-) {
+export const UnityView: UnityPlayerContract['UnityView'] = forwardRef<
+  UnityViewHandle,
+  UnityViewProps
+>(function UnityView({ style, onUnityMessage }, ref) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => unityStandIn.attach(onUnityMessage, redraw), [onUnityMessage]);

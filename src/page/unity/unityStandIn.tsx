@@ -12,8 +12,10 @@
  *
  * What it plays: "35" → ConfigLoad; "17" → the model's structures from the model database, a
  * few Proccess messages (download, then load) and LoadModelSuccess; "23" → CurrentShow of the
- * visible structures; "18" → ResetSelect. It keeps what is shown, hidden, transparent, the
- * layer, split and quick hide, and paints its background with the colour of "21". A tap on a
+ * visible structures; "18" → ResetSelect. It keeps what is shown, hidden, transparent, each
+ * layer's level ("12" shows a layer's structures up to that level), split and quick hide, the
+ * modes and the list-mode text, shows them on a status line, and paints its background with the
+ * colour of "21". A tap on a
  * listed structure sends ModelSelect ("true", then "false" on a second tap); a tap on its empty
  * area sends OnNothing. Unknown codes are ignored.
  */
@@ -28,6 +30,9 @@ type Deliver = (message: InboundUnityMessage) => void;
 export interface StandInStructure {
   struct_no: string;
   name: string;
+  /** Body-system layer and level (marker codes have none). */
+  layer_id?: string;
+  layer_number?: number;
 }
 
 interface Scene {
@@ -47,7 +52,8 @@ interface Scene {
   multiSelect: boolean;
   split: boolean;
   fastHide: boolean;
-  layer: { layer_number: number; layer_id: unknown } | null;
+  /** Levels set by "12", by layer id: the layer shows its structures up to that level. */
+  layers: Record<string, number>;
   supply: { content: string; open: string } | null;
   /** The last list-mode message: its code and text. */
   listMode: { code: string; text: string } | null;
@@ -79,7 +85,7 @@ function freshScene(background = '#0A0B0F'): Scene {
     multiSelect: false,
     split: false,
     fastHide: false,
-    layer: null,
+    layers: {},
     supply: null,
     listMode: null,
   };
@@ -112,9 +118,17 @@ function list(text: unknown): string[] {
 const without = (xs: string[], ys: string[]) => xs.filter((x) => !ys.includes(x));
 const union = (xs: string[], ys: string[]) => [...xs, ...ys.filter((y) => !xs.includes(y))];
 
+/** Whether a structure is part of the model as it stands: by its layer's level, else by default. */
+function inScene(no: string): boolean {
+  const s = scene.structures.find((x) => x.struct_no === no);
+  const level = s?.layer_id !== undefined ? scene.layers[s.layer_id] : undefined;
+  if (level !== undefined) return (s?.layer_number ?? 0) <= level && level > 0;
+  return scene.shown.includes(no);
+}
+
 /** Whether a structure is drawn (and so can be tapped). */
 function visible(no: string): boolean {
-  if (!scene.shown.includes(no) || scene.hidden.includes(no)) return false;
+  if (!inScene(no) || scene.hidden.includes(no)) return false;
   if (scene.fastHide && !scene.selected.includes(no)) return false;
   if ((scene.singleShow || scene.hideOther) && !scene.selected.includes(no)) return false;
   return true;
@@ -128,8 +142,15 @@ interface LoadedModel {
 /** The model's structures as the player would hold them; marker models hold marker codes. */
 async function readModel(moduleNo: string): Promise<LoadedModel> {
   const db = await openDB();
-  const rows = await db.all<{ struct_no: string; name: string | null; state: number | null }>(
-    `SELECT s.struct_no AS struct_no, s.ch_name AS name, MAX(ms.state) AS state
+  const rows = await db.all<{
+    struct_no: string;
+    name: string | null;
+    state: number | null;
+    layer_id: unknown;
+    layer_number: unknown;
+  }>(
+    `SELECT s.struct_no AS struct_no, s.ch_name AS name, MAX(ms.state) AS state,
+       MIN(s.layer_id) AS layer_id, MIN(CAST(s.layer_number AS INTEGER)) AS layer_number
      FROM module m JOIN module_struct ms ON ms.module_id = m.module_id
      JOIN struct s ON s.struct_id = ms.struct_id
      WHERE m.module_no = ? GROUP BY s.struct_no ORDER BY MIN(s.struct_id)`,
@@ -138,7 +159,12 @@ async function readModel(moduleNo: string): Promise<LoadedModel> {
   const marker = findMarkerModel(moduleNo);
   if (!marker) {
     return {
-      structures: rows.map((r) => ({ struct_no: String(r.struct_no), name: r.name ?? '' })),
+      structures: rows.map((r) => ({
+        struct_no: String(r.struct_no),
+        name: r.name ?? '',
+        layer_id: r.layer_id === null ? undefined : String(r.layer_id),
+        layer_number: Number(r.layer_number) || 0,
+      })),
       shown: rows.filter((r) => Number(r.state) === 1).map((r) => String(r.struct_no)),
     };
   }
@@ -211,7 +237,7 @@ const answers: Record<string, (data: string) => void> = {
     scene.background = data;
   },
   '23': () => {
-    const shown = scene.shown.filter(visible);
+    const shown = scene.structures.map((x) => x.struct_no).filter(visible);
     emit('CurrentShow', { struct_no: shown.join(',') });
   },
   '18': () => {
@@ -252,8 +278,8 @@ const answers: Record<string, (data: string) => void> = {
   },
   '12': (data) => {
     const v = parseJson(data);
-    if (v && typeof v.layer_number === 'number') {
-      scene.layer = { layer_number: v.layer_number, layer_id: v.layer_id };
+    if (v && typeof v.layer_number === 'number' && v.layer_id != null) {
+      scene.layers = { ...scene.layers, [String(v.layer_id)]: v.layer_number };
     }
   },
   '14': () => {
@@ -266,7 +292,7 @@ const answers: Record<string, (data: string) => void> = {
       singleShow: false,
       split: false,
       fastHide: false,
-      layer: null,
+      layers: {},
     });
   },
   '15': (data) => {
@@ -324,12 +350,37 @@ function isLight(color: string): boolean {
   return c === '#fff' || c === '#ffffff' || c === 'white';
 }
 
+/** The player's modes as a line of text, so a person sees what each control changed. */
+export function sceneStatus(): string {
+  const parts: string[] = [];
+  if (scene.singleShow) parts.push('单独显示');
+  if (scene.hideOther) parts.push('隐藏其他');
+  if (scene.transparentOther) parts.push('透明其他');
+  if (scene.multiSelect) parts.push('多选');
+  if (scene.split) parts.push('拆分');
+  if (scene.fastHide) parts.push('速隐');
+  for (const [id, level] of Object.entries(scene.layers)) parts.push(`层${id}:${level}`);
+  if (scene.supply?.open === 'true') parts.push(`供应 ${scene.supply.content}`);
+  if (scene.listMode) parts.push(`列表 ${scene.listMode.code} ${scene.listMode.text}`);
+  return parts.join(' · ');
+}
+
 /** What the stand-in draws inside its view: the model's structures as tappable items. */
 function SceneView(): React.ReactElement | null {
   if (scene.phase !== 'loaded') return null;
   const light = isLight(scene.background);
+  const status = sceneStatus();
   return (
     <View style={styles.scene} pointerEvents="box-none">
+      {status ? (
+        <Text
+          style={[styles.status, light ? styles.itemTextLight : null]}
+          testID="stand-in-status"
+          pointerEvents="none"
+        >
+          {status}
+        </Text>
+      ) : null}
       <ScrollView contentContainerStyle={styles.items} testID="stand-in-structures">
         {scene.structures.map((s) => {
           const drawn = visible(s.struct_no);
@@ -404,6 +455,7 @@ const styles = StyleSheet.create({
   itemLight: { borderColor: '#9bb', backgroundColor: 'rgba(0,0,0,0.04)' },
   itemSelected: { borderColor: '#35D0C6', backgroundColor: 'rgba(53,208,198,0.35)' },
   itemText: { color: '#dfe7e8', fontSize: 14 },
+  status: { color: '#8fd9d3', fontSize: 12, marginBottom: 4, marginLeft: 5 },
   itemTextLight: { color: '#2F4F4F' },
 });
 

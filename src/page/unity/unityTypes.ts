@@ -1,3 +1,8 @@
+/**
+ * The contract of the embedded Unity player facade, which the device form (UnityPlayer.tsx) and
+ * the browser stand-in (UnityPlayer.web.tsx) both implement, and the messages it carries.
+ */
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Outbound: a numeric code text and a text (plain, or JSON text). */
@@ -19,4 +24,15 @@ export interface UnityViewHandle {
 export interface UnityViewProps {
   style: StyleProp<ViewStyle>;
   onUnityMessage: (message: InboundUnityMessage) => void;
+}
+
+export interface UnityPlayerContract {
+  UnityPlayer: {
+    /** Android: creates the native player so a view can show it. iOS never calls it. */
+    create(): void;
+  };
+  /** The full-screen player view; its handle posts messages to the player. */
+  UnityView: ForwardRefExoticComponent<UnityViewProps & RefAttributes<UnityViewHandle>>;
+  /** Where the view sits: absolute, filling the screen. */
+  UnityViewStyle: ViewStyle;
 }

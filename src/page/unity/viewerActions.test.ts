@@ -1,4 +1,4 @@
-import { fakeScreen } from './fakeScreen.testutil';
+import { fakeScreen } from '../../testing/viewerScreen';
 import {
   backKey,
   configLoaded,
@@ -85,6 +85,7 @@ describe('operator bar', () => {
     expect(screen.selectionSeq).toBeGreaterThan(before);
     expect(screen.log.slice(1)).toEqual([
       'opreaterMenu.resetStatus',
+      'infoMenu.resetUnityBtn',
       'infoMenu.hide',
       'layerMenu.show',
       '→ 14',

@@ -91,6 +91,7 @@ export function operatorStep(
       screen.selectionSeq += 1;
       screen.setState({ selectStruct: null, levelList: [], searchData: null });
       p.opreaterMenu.current?.resetStatus();
+      p.infoMenu.current?.resetUnityBtn();
       p.infoMenu.current?.hide();
       p.layerMenu.current?.show();
       sendMsgToUnity(UnityMsg.Reset, '', undefined, screen);

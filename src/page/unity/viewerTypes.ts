@@ -55,17 +55,7 @@ export interface ListSelection {
   list: ListItem[];
 }
 
-/** One layer of the layer bar. */
-export interface LayerItem {
-  layer_id: number | string;
-  name?: string;
-  order_sort?: number;
-  layer_number_list: string[];
-  layer_length?: number;
-  defaultLayerIndex?: number;
-  defaultLayer?: number | string;
-  [key: string]: unknown;
-}
+export type { LayerItem } from '../../components/btn/layerItems';
 
 export interface ViewerState {
   /** The player view is drawn. */
@@ -112,6 +102,8 @@ export interface InfoMenuHandle {
   show(): void;
   hide(): void;
   toggleUnityBtn(): void;
+  /** Shows the row of model-action buttons again, whatever quick hide and split flipped. */
+  resetUnityBtn(): void;
   unityAction(name: string): void;
   menuAction(button: InfoMenuButton): void;
   changeIndex(index: number): void;

@@ -7,7 +7,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from '../login/testing/accountTestKit';
+} from '../../testing/accountKit';
 import { Feedback } from './Feedback';
 
 const PATH = 'app/wxgroup/addSuggest';

@@ -9,7 +9,7 @@ import {
   navigationRef,
   renderStack,
   stackNames,
-} from '../login/testing/accountTestKit';
+} from '../../testing/accountKit';
 import { User, headerOf } from './User';
 
 beforeEach(async () => {

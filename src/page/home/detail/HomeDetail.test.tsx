@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { encryptByAES } from '../../../services/AesUtil';
 import { Settings } from '../../../services/Settings';
 import { setLoadingInstance } from '../../../utils/LoadingUtil';
-import { installFakeBackend, tokenOf, type FakeBackend } from '../fakeBackend.testutil';
+import { installFakeBackend, tokenOf, type FakeBackend } from '../../../testing/fakeBackend';
 import { GetModule } from '../HomeModuleRouting';
 import { HomeDetail } from './HomeDetail';
 

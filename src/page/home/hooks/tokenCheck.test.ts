@@ -8,7 +8,7 @@ import {
 } from '../../../services/LocalStore';
 import { SecureStore } from '../../../services/SecureStore';
 import { AppConstants } from '../../../utils/AppConstants';
-import { installFakeBackend, tokenOf, type FakeBackend } from '../fakeBackend.testutil';
+import { installFakeBackend, tokenOf, type FakeBackend } from '../../../testing/fakeBackend';
 import { isTokenRefusal, runTokenCheck } from './tokenCheck';
 
 const CHECK = 'app/member/checkToken';

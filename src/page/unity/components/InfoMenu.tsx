@@ -152,6 +152,7 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
       show,
       hide,
       toggleUnityBtn: () => setShowUnityBtn((v) => !v),
+      resetUnityBtn: () => setShowUnityBtn(true),
       unityAction,
       menuAction,
       changeIndex,

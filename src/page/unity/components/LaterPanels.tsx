@@ -1,8 +1,7 @@
 /**
  * Viewer panels that arrive with the viewer-panels work, here with their final operations so the
- * screen and the hub drive them already: `LayerMenu` (layer bar; draws nothing yet),
- * `SearchMenu` (structure tree; for now only its frame with a way back) and `PainBrush` (for now
- * only its exit).
+ * screen and the hub drive them already: `SearchMenu` (structure tree; for now only its frame
+ * with a way back) and `PainBrush` (for now only its exit).
  */
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,19 +11,8 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { bottomInset, deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
-import type { LayerItem, LayerMenuHandle, SearchMenuHandle } from '../viewerTypes';
+import type { SearchMenuHandle } from '../viewerTypes';
 import { WHOLE_BODY_MODULE_NO } from './TitleMenu';
-
-export interface LayerMenuProps {
-  module: CatalogModule;
-  themeColor: string;
-  callUnity: (layer: LayerItem, index: number) => void;
-}
-
-export const LayerMenu = forwardRef<LayerMenuHandle, LayerMenuProps>(function LayerMenu(_p, ref) {
-  useImperativeHandle(ref, () => ({ show() {}, hide() {}, reset() {} }), []);
-  return null;
-});
 
 export interface SearchMenuProps {
   module: CatalogModule;

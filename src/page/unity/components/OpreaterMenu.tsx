@@ -3,14 +3,7 @@
  * favourite and settings. The favourite is kept with the server by the bar itself; every other
  * press goes to the screen through `callUnity`.
  */
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { CatalogModule } from '../../../services/records';
 import { ThemedText } from '../../../components/ThemedText';
@@ -37,23 +30,43 @@ export const OPERATOR_PAINT = 'OperatorPaint';
 export const OPERATOR_SETTING = 'OperatorSetting';
 const COLLECT = '收藏';
 
+/** The pictures of the operator buttons, by picture name. */
+const ICONS: Record<string, (p: IconProps) => React.ReactElement> = {
+  icon_ic_reset: ResetIcon,
+  icon_ic_hide: HideIcon,
+  icon_ic_hide_s: (p) => <HideIcon {...p} filled />,
+  icon_ic_split: SplitIcon,
+  icon_ic_split_s: (p) => <SplitIcon {...p} filled />,
+  icon_ic_pencil: PencilIcon,
+  icon_ic_collect: CollectIcon,
+  icon_ic_collect_s: (p) => <CollectIcon {...p} filled />,
+  icon_ic_set: SettingIcon,
+};
+
 export interface OperatorButtonData {
   title: string;
   isSel: boolean;
-  img: (p: IconProps) => React.ReactElement;
-  sImg: (p: IconProps) => React.ReactElement;
+  /** Picture names: plain and selected. */
+  img: string;
+  sImg: string;
   msgName: string;
 }
 
 function operatorButtons(): OperatorButtonData[] {
-  const filledStar = (p: IconProps) => <CollectIcon {...p} filled />;
+  const b = (title: string, img: string, sImg: string, msgName: string) => ({
+    title,
+    isSel: false,
+    img,
+    sImg,
+    msgName,
+  });
   return [
-    { title: '复位', isSel: false, img: ResetIcon, sImg: ResetIcon, msgName: UnityMsg.Reset },
-    { title: '速隐', isSel: false, img: HideIcon, sImg: HideIcon, msgName: UnityMsg.FastHide },
-    { title: '拆分', isSel: false, img: SplitIcon, sImg: SplitIcon, msgName: UnityMsg.Split },
-    { title: '画笔', isSel: false, img: PencilIcon, sImg: PencilIcon, msgName: OPERATOR_PAINT },
-    { title: COLLECT, isSel: false, img: CollectIcon, sImg: filledStar, msgName: '' },
-    { title: '设置', isSel: false, img: SettingIcon, sImg: SettingIcon, msgName: OPERATOR_SETTING },
+    b('复位', 'icon_ic_reset', 'icon_ic_reset', UnityMsg.Reset),
+    b('速隐', 'icon_ic_hide', 'icon_ic_hide_s', UnityMsg.FastHide),
+    b('拆分', 'icon_ic_split', 'icon_ic_split_s', UnityMsg.Split),
+    b('画笔', 'icon_ic_pencil', 'icon_ic_pencil', OPERATOR_PAINT),
+    b(COLLECT, 'icon_ic_collect', 'icon_ic_collect_s', ''),
+    b('设置', 'icon_ic_set', 'icon_ic_set', OPERATOR_SETTING),
   ];
 }
 
@@ -74,7 +87,8 @@ export function OperatorButton({
   data: OperatorButtonData;
   onPress: () => void;
 }) {
-  const Icon = data.isSel ? data.sImg : data.img;
+  const picture = data.isSel ? data.sImg : data.img;
+  const Icon = ICONS[picture];
   return (
     <ThrottledButton
       style={styles.button}
@@ -82,10 +96,12 @@ export function OperatorButton({
       accessibilityLabel={data.title}
       accessibilityState={{ selected: data.isSel }}
     >
-      <Icon
-        color={GetColor(data.isSel ? NameDefined.OMBtnImgS : NameDefined.OMBtnImg, theme)}
-        size={size(44)}
-      />
+      <View testID={picture}>
+        <Icon
+          color={GetColor(data.isSel ? NameDefined.OMBtnImgS : NameDefined.OMBtnImg, theme)}
+          size={size(44)}
+        />
+      </View>
       <ThemedText
         themeColor={theme}
         name={data.isSel ? NameDefined.OMBtnImgTextS : NameDefined.OMBtnImgText}
@@ -105,11 +121,14 @@ export const OpreaterMenu = forwardRef<OpreaterMenuHandle, OpreaterMenuProps>(fu
   const [isShow, setIsShow] = useState(true);
   const [offset, setOffset] = useState(-BAR_WIDTH);
   const [isCollect, setIsCollect] = useState(false);
-  const moduleRef = useRef(module);
+  // The favourite belongs to the module shown at mount: its id and its name go to the server,
+  // also after a related model has replaced the screen's module.
+  const favourite = useRef({ id: module.id, name: module.moduleName });
   const collectRef = useRef(false);
-  useLayoutEffect(() => {
-    moduleRef.current = module;
-  });
+  // The start-up check; a toggle waits for it, and its answer is dropped once the user toggled.
+  const checked = useRef<Promise<void>>(Promise.resolve());
+  const toggled = useRef(false);
+  const busy = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -136,8 +155,11 @@ export const OpreaterMenu = forwardRef<OpreaterMenuHandle, OpreaterMenuProps>(fu
   // The favourite state, asked once when the bar mounts.
   useEffect(() => {
     let live = true;
-    checkCollect({ targetId: moduleRef.current.id, collectType: 'module' }).then((answer) => {
-      if (!live || answer.code !== 0) return;
+    checked.current = checkCollect({
+      targetId: favourite.current.id,
+      collectType: 'module',
+    }).then((answer) => {
+      if (!live || toggled.current || answer.code !== 0) return;
       const collected = answer.collect !== undefined && answer.collect !== null;
       collectRef.current = collected;
       setIsCollect(collected);
@@ -148,22 +170,28 @@ export const OpreaterMenu = forwardRef<OpreaterMenuHandle, OpreaterMenuProps>(fu
   }, []);
 
   const collect = () => {
-    const was = collectRef.current;
-    const title = was ? '取消收藏' : '添加收藏';
+    // One toggle at a time; a press while one runs is ignored.
+    if (busy.current) return;
+    busy.current = true;
     LoadingUtil.show('加载中...');
-    LoadingUtil.show(title);
-    const m = moduleRef.current;
-    collectModule({
-      collectType: 'module',
-      name: m.moduleName,
-      moduleId: m.id,
-      type: was ? 'delete' : 'add',
-    }).then((answer) => {
-      LoadingUtil.close();
-      if (answer.code !== 0) return;
-      ToastUtil.success(`${title}成功`);
-      collectRef.current = !was;
-      setIsCollect(!was);
+    void checked.current.then(() => {
+      toggled.current = true;
+      const was = collectRef.current;
+      const title = was ? '取消收藏' : '添加收藏';
+      LoadingUtil.show(title);
+      return collectModule({
+        collectType: 'module',
+        name: favourite.current.name,
+        moduleId: favourite.current.id,
+        type: was ? 'delete' : 'add',
+      }).then((answer) => {
+        busy.current = false;
+        LoadingUtil.close();
+        if (answer.code !== 0) return;
+        ToastUtil.success(`${title}成功`);
+        collectRef.current = !was;
+        setIsCollect(!was);
+      });
     });
   };
 

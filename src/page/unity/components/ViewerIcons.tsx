@@ -53,21 +53,36 @@ export function ResetIcon({ color = '#fff', size = 22 }: IconProps) {
   );
 }
 
-export function HideIcon({ color = '#fff', size = 22 }: IconProps) {
+export function HideIcon({
+  color = '#fff',
+  size = 22,
+  filled = false,
+}: IconProps & { filled?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M2.5 12 Q12 3 21.5 12 Q12 21 2.5 12 Z" stroke={color} {...STROKE} />
+      <Path
+        d="M2.5 12 Q12 3 21.5 12 Q12 21 2.5 12 Z"
+        stroke={color}
+        fill={filled ? color : 'none'}
+        fillOpacity={0.35}
+        {...STROKE}
+      />
       <Circle cx={12} cy={12} r={3} stroke={color} {...STROKE} />
       <Path d="M4 20 L20 4" stroke={color} {...STROKE} />
     </Svg>
   );
 }
 
-export function SplitIcon({ color = '#fff', size = 22 }: IconProps) {
+export function SplitIcon({
+  color = '#fff',
+  size = 22,
+  filled = false,
+}: IconProps & { filled?: boolean }) {
+  const fill = filled ? color : 'none';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={4} width={7} height={16} rx={1.5} stroke={color} {...STROKE} />
-      <Rect x={14} y={4} width={7} height={16} rx={1.5} stroke={color} {...STROKE} />
+      <Rect x={3} y={4} width={7} height={16} rx={1.5} stroke={color} fill={fill} {...STROKE} />
+      <Rect x={14} y={4} width={7} height={16} rx={1.5} stroke={color} fill={fill} {...STROKE} />
     </Svg>
   );
 }

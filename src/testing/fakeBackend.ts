@@ -2,7 +2,7 @@
  * Test equipment: a stand-in for the network under the real request layer. Each route is a
  * part of the URL and answers with a JSON value (or throws, which is a failed request).
  */
-import { ToastUtil } from '../../utils/ToastUtil';
+import { ToastUtil } from '../utils/ToastUtil';
 
 export type FakeHandler = (url: string, init: RequestInit) => unknown | Promise<unknown>;
 

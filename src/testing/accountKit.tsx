@@ -9,11 +9,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import type { RootStackParamList, RouteName } from '../../../app/routes';
-import { clearLoginInfo } from '../../../services/LocalStore';
-import { ServerConfig } from '../../../services/ServerConfig';
-import { Storage } from '../../../services/Storage';
-import { setLoadingInstance } from '../../../utils/LoadingUtil';
+import type { RootStackParamList, RouteName } from '../app/routes';
+import { clearLoginInfo } from '../services/LocalStore';
+import { ServerConfig } from '../services/ServerConfig';
+import { Storage } from '../services/Storage';
+import { setLoadingInstance } from '../utils/LoadingUtil';
 
 // --- Backend ---
 
@@ -133,6 +133,17 @@ const ALL_ROUTES: RouteName[] = [
   'Feedback',
 ];
 
+/** The routes registered: the usual ones, those on the stack and those under test. */
+function routeNames(
+  stack: { name: RouteName }[],
+  screens: Partial<Record<RouteName, unknown>>,
+  also: readonly RouteName[] = [],
+): RouteName[] {
+  const names = [...ALL_ROUTES, ...stack.map((r) => r.name), ...also];
+  for (const name of Object.keys(screens) as RouteName[]) names.push(name);
+  return [...new Set(names)];
+}
+
 /**
  * Renders a stack with the given route names on it (the last on top). `screens` supplies the
  * screens under test; every other route shows its name.
@@ -140,6 +151,8 @@ const ALL_ROUTES: RouteName[] = [
 export function renderStack(
   stack: { name: RouteName; params?: object }[],
   screens: Partial<Record<RouteName, ComponentType<any>>>,
+  /** Further routes that show their name. */
+  also: readonly RouteName[] = [],
 ) {
   return render(
     <NavigationContainer
@@ -147,7 +160,7 @@ export function renderStack(
       initialState={{ index: stack.length - 1, routes: stack } as never}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ALL_ROUTES.map((name) => (
+        {routeNames(stack, screens, also).map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? NamedScreen} />
         ))}
       </Stack.Navigator>

@@ -3,9 +3,9 @@
  * record their calls, and a player view that records what was posted. Everything lands in one
  * ordered log: "infoMenu.show", "→ 19 {\"struct_no\":\"112\"}", "push VideoPage".
  */
-import type { CatalogModule } from '../../services/records';
-import type { UnityMessage } from './unityTypes';
-import type { PanelRefs, ViewerScreen, ViewerState } from './viewerTypes';
+import type { CatalogModule } from '../services/records';
+import type { UnityMessage } from '../page/unity/unityTypes';
+import type { PanelRefs, ViewerScreen, ViewerState } from '../page/unity/viewerTypes';
 
 export interface FakeScreen extends ViewerScreen {
   log: string[];
@@ -40,6 +40,7 @@ const PANEL_METHODS: Record<keyof PanelRefs, string[]> = {
     'show',
     'hide',
     'toggleUnityBtn',
+    'resetUnityBtn',
     'unityAction',
     'menuAction',
     'changeIndex',

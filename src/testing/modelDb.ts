@@ -1,6 +1,6 @@
 /** Test helpers: a query answer as a promise, with a check that the callback ran once. */
-import type { DbResult } from './ModelDbCore';
-import type { DbCallback } from './runQuery';
+import type { DbResult } from '../db/ModelDbCore';
+import type { DbCallback } from '../db/runQuery';
 
 /**
  * Calls `start` with a callback and resolves with its first answer; a second call of the

@@ -1,0 +1,90 @@
+// The question-bank home in the browser: a user without a major logs in, opens 题库, chooses a
+// major in the two steps, sees the report and the chapters, and opens a chapter.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup } from './helpers.mjs';
+
+const PHONE = '13800000002'; // the fixture user 李同学, who has no major yet
+const SMS_CODE = '123456';
+
+let env;
+before(async () => {
+  env = await setup();
+});
+after(async () => {
+  await env?.close();
+});
+
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function logIn(page) {
+  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+  await page.getByLabel('我的').click();
+  await visible(page, 'login-phone').fill(PHONE);
+  await visible(page, 'login-code').fill(SMS_CODE);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'login-agreement-dialog-agree').click();
+  await visible(page, 'login-phone').waitFor({ state: 'detached' });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  test(`题库: major choice in two steps, report, chapters, a chapter (${viewport.width}px)`, async () => {
+    await env.reset();
+    const { page, errors } = await env.openPage({ viewport });
+    await logIn(page);
+
+    await shown(page, '题库').click();
+    // No major yet: the choice slides up over the home.
+    await shown(page, '请选择专业分类').waitFor();
+    await env.screenshot(page, `exam-major-page-${viewport.width}`);
+    await shown(page, '临床医学类').click();
+    await shown(page, '基础医学').waitFor();
+    await shown(page, '临床医学').click();
+    await shown(page, '临床医学综合').click();
+    await env.screenshot(page, `exam-major-step-${viewport.width}`);
+    await shown(page, '下一步').click();
+
+    // Back on the home, switched to the chosen major: its chapter group shows.
+    await shown(page, '请选择专业分类').waitFor({ state: 'detached' });
+    await shown(page, '共1道题').waitFor();
+    await shown(page, '临床医学类').waitFor();
+    const changes = (await env.requests()).filter((r) =>
+      r.path.endsWith('/app/member/updateMemberInfo'),
+    );
+    assert.equal(changes.length, 1);
+    const report = visible(page, 'study-report');
+    assert.match(
+      await report.innerText(),
+      /学习天数\s*0\s*天[\s\S]*累计做题\s*0\s*题[\s\S]*正确率\s*0\s*%/,
+    );
+    assert.equal(await shown(page, '请选择专业~').count(), 0);
+
+    // Another major through the bar's action.
+    await page.getByLabel('选择专业').filter({ visible: true }).click();
+    await shown(page, '临床医学类').last().click();
+    await shown(page, '下一步').click();
+    await shown(page, '请选择专业分类').waitFor({ state: 'detached' });
+    await shown(page, '第一篇 运动系统').waitFor();
+    assert.match(await report.innerText(), /学习天数\s*0\s*天/);
+
+    await shown(page, '第一篇 运动系统').click();
+    await shown(page, '第一章 骨学').waitFor();
+    await page.waitForTimeout(600); // the group opens in 500 ms
+    await env.screenshot(page, `exam-home-${viewport.width}`);
+    await shown(page, '第一章 骨学').click();
+    // The chapter's practice opens (the pager, or its stand-in while it is not built).
+    await page
+      .locator('[data-testid="placeholder-screen"], [data-testid="question-swiper"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await env.screenshot(page, `exam-chapter-${viewport.width}`);
+    assert.deepEqual(errors, []);
+  });
+}

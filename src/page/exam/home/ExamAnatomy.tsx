@@ -1,0 +1,121 @@
+/**
+ * The question-bank home: the header picture with the bar and the study report, the menu
+ * bar, the section "章节练习" and the chapter accordion of the current major. While no major
+ * is set a button leads to the major choice.
+ */
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../../app/routes';
+import { PageGradient } from '../../../components/PageGradient';
+import { ThrottledButton } from '../../../components/ThrottledButton';
+import { FONTS } from '../../../utils/FONTS';
+import { isPad, size } from '../../../utils/ScreenSize';
+import { ChapterAccordion } from '../components/ChapterAccordion';
+import { ExamNav, appBarHeight } from '../components/ExamNav';
+import { ExamHeaderPicture } from '../img';
+import { ExamMenuBar } from './components/ExamMenuBar';
+import { StudyReportCard } from './components/StudyReportCard';
+import { menuPush, type ExamMenuEntry } from './examHome';
+import { useExamAnatomyEffect } from './useExamAnatomyEffect';
+
+const ACCENT = '#35D0C6';
+const REPORT_HEIGHT = size(180);
+/** How far the menu card reaches up into the header picture on tablets. */
+const PAD_OVERLAP = size(70);
+
+export function ExamAnatomy(props: ScreenProps<'ExamAnatomy'>) {
+  const { navigation } = props;
+  const state = useExamAnatomyEffect(props);
+  const { majorId } = state;
+
+  const onClickMenu = (entry: ExamMenuEntry) => {
+    const push = menuPush(entry, majorId);
+    if (push[0] === 'ExamErrorPage') navigation.push(push[0], push[1]);
+    else if (push[0] === 'ExamDaily') navigation.push(push[0], push[1]);
+    else navigation.push(push[0], push[1]);
+  };
+
+  const headerHeight = appBarHeight + REPORT_HEIGHT + (isPad ? PAD_OVERLAP : 0);
+
+  return (
+    <PageGradient>
+      {/* The bar stays; its part of the header picture stays with it. */}
+      <View style={styles.navArea}>
+        <ExamHeaderPicture style={{ height: headerHeight }} />
+        <ExamNav title={state.title} actions={state.roleActions} />
+      </View>
+      <ChapterAccordion
+        groups={state.chapterList}
+        activeSections={state.activeSections}
+        onChange={state.setActiveSections}
+        onPressChapter={(chapter) => navigation.push('QuestionSwiper', { chapter })}
+        style={styles.accordion}
+        contentStyle={styles.accordionContent}
+        header={
+          <View>
+            <ExamHeaderPicture style={{ top: -appBarHeight, height: headerHeight }} />
+            <View style={styles.column}>
+              <View style={styles.report}>
+                <StudyReportCard studyReport={state.studyReport} />
+              </View>
+              <ExamMenuBar
+                onClickMenu={onClickMenu}
+                style={isPad ? styles.menuPad : styles.menuPhone}
+              />
+              <View style={styles.sectionTitle}>
+                <View style={styles.accentBar} />
+                <Text style={styles.sectionText}>章节练习</Text>
+              </View>
+              {Number(majorId) > 0 ? null : (
+                <ThrottledButton
+                  style={styles.chooseButton}
+                  onPress={state.openMajorChoice}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.chooseText}>请选择专业~</Text>
+                </ThrottledButton>
+              )}
+            </View>
+          </View>
+        }
+      />
+    </PageGradient>
+  );
+}
+
+const MAX_WIDTH = 750;
+
+const styles = StyleSheet.create({
+  navArea: { height: appBarHeight, overflow: 'hidden', zIndex: 1 },
+  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', paddingHorizontal: size(30) },
+  report: { height: REPORT_HEIGHT, justifyContent: 'center' },
+  menuPhone: { marginTop: size(30) },
+  menuPad: { marginTop: 0 },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: size(40),
+    marginBottom: size(24),
+  },
+  accentBar: { width: size(8), height: size(32), borderRadius: size(4), backgroundColor: ACCENT },
+  sectionText: {
+    marginLeft: size(16),
+    color: '#fff',
+    fontSize: size(32),
+    fontWeight: 'bold',
+    fontFamily: FONTS.PingFangSC,
+    letterSpacing: FONTS.letterSpacing,
+  },
+  accordion: { flex: 1 },
+  accordionContent: { paddingHorizontal: 0 },
+  chooseButton: {
+    alignSelf: 'center',
+    backgroundColor: ACCENT,
+    borderRadius: size(40),
+    paddingHorizontal: size(60),
+    paddingVertical: size(20),
+    marginVertical: size(40),
+  },
+  chooseText: { color: '#fff', fontSize: size(28), fontFamily: FONTS.PingFangSC },
+});
+
+export default ExamAnatomy;
