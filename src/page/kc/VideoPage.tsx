@@ -118,5 +118,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   turned: { backgroundColor: '#000' },
-  video: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  video: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#000',
+  },
 });
