@@ -48,13 +48,15 @@ async function playedPast(page, seconds) {
   );
 }
 
-/** The bars hide after a pause; a tap on the video brings them back. */
+/**
+ * Shows the bars with a fresh hide timer: they hide 6000 ms after the tap that showed them, so
+ * shown bars are tapped away and back first.
+ */
 async function showBars(page) {
-  if (await labelled(page, '全屏').count()) {
-    const box = await labelled(page, '全屏').boundingBox();
-    if (box && box.y >= 0) return;
-  }
-  await visible(page, 'video-drag-area').click();
+  const area = visible(page, 'video-drag-area');
+  if (await visible(page, 'video-centre-play').count()) await area.click();
+  await area.click();
+  await visible(page, 'video-centre-play').waitFor();
 }
 
 async function logIn(page) {
