@@ -52,3 +52,27 @@ test('an uploaded picture that is not a raster image is never served as script-c
   const jpeg = await upload('image/jpeg', Buffer.from('ffd8ffe0', 'hex'));
   assert.equal(jpeg.headers.get('content-type'), 'image/jpeg');
 });
+
+test('every picture and video that the model database names is served', async () => {
+  const { struct_menu, struct_menu_buwei } = await import('../scripts/model-db/fixture/menus.mjs');
+  const pictures = [...struct_menu.map((r) => r[5]), ...struct_menu_buwei.map((r) => r[6])].filter(
+    Boolean,
+  );
+  const videos = struct_menu
+    .filter((r) => r[1] === 'ZD' || r[1] === 'ZL')
+    .map((r) => `/video/anatomy/${encodeURIComponent(r[4])}.mp4`);
+  assert.ok(pictures.length > 10 && videos.length > 1, `${pictures.length} ${videos.length}`);
+  for (const p of pictures) {
+    const r = await fetch(`${server.origin}${p}`);
+    assert.equal(r.status, 200, p);
+    assert.match(r.headers.get('content-type'), /^image\//, p);
+    assert.ok((await r.arrayBuffer()).byteLength > 100, p);
+  }
+  for (const v of videos) {
+    const r = await fetch(`${server.origin}${v}`);
+    assert.equal(r.status, 200, v);
+    assert.equal(r.headers.get('content-type'), 'video/mp4', v);
+    const bytes = Buffer.from(await r.arrayBuffer());
+    assert.equal(bytes.subarray(4, 8).toString(), 'ftyp', v);
+  }
+});

@@ -171,7 +171,10 @@ test('course payloads decrypt to the records the screens read', async () => {
   const course = JSON.parse(decrypt(json.course));
   const chapters = JSON.parse(decrypt(json.chapterList));
   assert.equal(course.name, '心脏解剖');
-  assert.ok(chapters.length > 1 && chapters.every((c) => c.course_id === 8 && c.mp4_url_hd));
+  assert.ok(
+    chapters.length > 1 &&
+      chapters.every((c) => c.course_id === 8 && (c.mp4_url_shd || c.mp4_url_hd || c.mp4_url_sd)),
+  );
   const page = await api('POST', '/app/course/pageCourseList', {
     body: { page: 1, limit: 10, fyId: '', orderBy: 'time' },
   });

@@ -153,3 +153,70 @@ test('operator bar: quick hide, split, reset and quick hide again; the menu butt
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('sub-menu rows show their pictures; a list mode pages with the player in step', async () => {
+  const { page, context, errors } = await openModel('肩部');
+  await page.getByTestId('stand-in-struct-12').click();
+  await page.getByTestId('struct-title-name').getByText('肱二头肌', { exact: true }).waitFor();
+
+  // The diagnosis rows: the picture from the content host with the play badge over it.
+  await page.getByRole('tab', { name: '诊断' }).click();
+  const row = page.getByRole('button', { name: '肱二头肌长头腱超声检查' });
+  await row.waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (i) => i.src.endsWith('/icon/struct/ZD-3.png') && i.complete && i.naturalWidth > 0,
+    ),
+  );
+  await row.getByTestId('play').waitFor();
+  await env.screenshot(page, 'viewer-sub-menu-rows');
+
+  // Origins and insertions: the tapped row starts list mode on its page.
+  await page.getByRole('tab', { name: '起止点' }).click();
+  const start = (await received(page)).length;
+  await page.getByRole('button', { name: '肱二头肌止点' }).click();
+  await page.getByTestId('nav-list-menu').getByText('起止点模式').waitFor();
+  const pagerText = page.getByTestId('text-list-page');
+  await pagerText.getByText('肱二头肌止点').waitFor();
+  const currentDot = () =>
+    page.evaluate(() => {
+      const dots = [...document.querySelectorAll('[data-testid="text-list-dots"] > div')];
+      return dots.map((d) => getComputedStyle(d).backgroundColor);
+    });
+  assert.deepEqual(await currentDot(), ['rgb(255, 255, 255)', 'rgb(53, 208, 198)']);
+  await page.getByText('▇ 起点').waitFor();
+
+  // The arrow turns the page (looping), a mouse drag turns it back.
+  await page.getByRole('button', { name: '下一个' }).click();
+  await pagerText.getByText('肱二头肌长头起点').waitFor();
+  assert.deepEqual(await currentDot(), ['rgb(53, 208, 198)', 'rgb(255, 255, 255)']);
+  const box = await pagerText.boundingBox();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await pagerText.getByText('肱二头肌止点').waitFor();
+  await page.getByTestId('stand-in-status').getByText('列表 330 12,Z_12').waitFor();
+  await env.screenshot(page, 'viewer-list-mode');
+
+  // The player selecting an item moves the pager without a message back.
+  const before = (await received(page)).length;
+  await page.evaluate(() =>
+    globalThis.unityStandIn.emit('ModelSelect', { isSelect: 'true', struct_no: 'Q_12', name: '' }),
+  );
+  await pagerText.getByText('肱二头肌长头起点').waitFor();
+  assert.equal((await received(page)).length, before);
+
+  // Back: the mode's code with "null", and the bars return.
+  await page.getByTestId('nav-list-menu').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('layer-menu').waitFor();
+  assert.deepEqual(await since(page, start), [
+    '330 12,Z_12',
+    '330 12,Q_12',
+    '330 12,Z_12',
+    '330 null',
+  ]);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

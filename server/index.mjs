@@ -159,6 +159,10 @@ export async function startServer({
           accept: req.headers.accept,
           'content-type': req.headers['content-type'],
         },
+        // JSON bodies only (uploads stay out of the log).
+        body: String(req.headers['content-type'] || '').includes('application/json')
+          ? parseBody(req, raw)
+          : undefined,
       });
       const i = failures.findIndex((f) => pathname.includes(f.match));
       if (i >= 0) {

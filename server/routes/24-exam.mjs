@@ -213,12 +213,9 @@ export function register(api, ctx) {
   route('get', '/app/tk/question/collect', ({ res, query, user }) => {
     const q = questionById.get(Number(query.questionId));
     if (!q) return refuse(ctx, res, '题目不存在');
+    // The app only ever marks a question collected: a second request keeps the mark.
     const key = `${user.mbId}:${q.id}`;
-    if (st().collects.has(key)) {
-      st().collects.delete(key);
-      return ok(ctx, res, { msg: '已取消收藏' });
-    }
-    st().collects.set(key, st().nextCollect++);
+    if (!st().collects.has(key)) st().collects.set(key, st().nextCollect++);
     ok(ctx, res, { msg: '收藏成功' });
   });
 

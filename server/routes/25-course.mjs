@@ -17,8 +17,24 @@ export function register(api, ctx) {
     fx.chapters.filter((c) => c.course_id === courseId).sort((a, b) => a.order_sort - b.order_sort);
   const item = ({ hot: _hot, fyId: _fyId, ...course }) => course;
 
+  // The fixture user's learning history as the server holds it after a reset: the newest
+  // first, over more than one page, the first entry a resume point inside its chapter.
+  const seededHistory = () => {
+    const now = Date.now();
+    return fx.history.map((h) => {
+      const chapter = chaptersOf(h.courseId).find((c) => c.order_sort === h.orderSort);
+      return {
+        mbId: h.mbId,
+        courseId: h.courseId,
+        chapterId: chapter.id,
+        duration: h.duration,
+        add_time: now - h.minutesAgo * 60_000,
+      };
+    });
+  };
   ctx.onReset(() => {
-    ctx.data.course = { history: [], views: new Map() }; // history: {mbId, courseId, chapterId, duration, add_time (ms)}
+    // history: {mbId, courseId, chapterId, duration, add_time (ms)}, newest first
+    ctx.data.course = { history: seededHistory(), views: new Map() };
   });
   const st = () => ctx.data.course;
   const withViews = (c) => ({ ...item(c), view_count: c.view_count + (st().views.get(c.id) || 0) });

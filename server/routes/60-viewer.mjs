@@ -1,5 +1,28 @@
-// Viewer media: the speech service (a short silent mp3 for every well-formed request) and the
-// information menus' icons on the content host (small vector glyphs, tinted by the app).
+// Viewer media: the speech service (a short silent mp3 for every well-formed request), the
+// information menus' icons on the content host (small vector glyphs, tinted by the app), the
+// pictures of the sub-menu rows and related models, and the structure videos (one short clip).
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { placeholderSvg } from './20-common.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const CLIP = fs.readFileSync(path.join(here, '../fixtures/media/anatomy.mp4'));
+
+// Row pictures: /icon/struct/<TYPE>-<id>.png, /icon/model/<moduleNo>.png, /icon/buwei/<code>.png.
+const ROW_LABELS = {
+  QZD: '起止点',
+  ZD: '诊断',
+  ZL: '治疗',
+  SJZP: '神经',
+  XYGY: '血供',
+  XGMX: '模型',
+};
+const PICTURE_FOLDERS = {
+  '/icon/struct/': (stem) => ROW_LABELS[stem.split('-')[0]] || '图示',
+  '/icon/model/': () => '模型',
+  '/icon/buwei/': (stem) => ({ BW: '部位', BM: '表面', BZ: '标志' })[stem.split('_')[0]] || '部位',
+};
 
 // One MPEG-1 Layer III frame, 32 kbit/s, 44.1 kHz, mono: a 4-byte header and zeroed side
 // information and data, which decodes as silence. 104 bytes per frame, about 26 ms.
@@ -45,6 +68,36 @@ export function register(api, ctx) {
       'Access-Control-Allow-Origin': '*',
     });
     res.end(SPEECH);
+  });
+
+  for (const [folder, label] of Object.entries(PICTURE_FOLDERS)) {
+    api.prefix('GET', folder, ({ res, url }) => {
+      const stem = decodeURIComponent(url.pathname.slice(folder.length)).replace(/\.\w+$/, '');
+      const body = Buffer.from(placeholderSvg(label(stem), stem));
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Content-Length': body.length,
+        'Cache-Control': 'max-age=3600',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(body);
+    });
+  }
+
+  // Every structure video plays the same short clip.
+  api.prefix('GET', '/video/anatomy/', ({ res, url }) => {
+    if (!url.pathname.endsWith('.mp4')) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'video/mp4',
+      'Content-Length': CLIP.length,
+      'Cache-Control': 'max-age=3600',
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(CLIP);
   });
 
   api.prefix('GET', '/icon/menu/', ({ res, url }) => {

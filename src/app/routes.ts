@@ -13,7 +13,7 @@ import type {
   RecordParam,
 } from '../services/records';
 import type { SeriesRecord, StructTreeRow } from '../db/records';
-import type { ChapterRecord, MajorGroup } from '../services/ApiService';
+import type { ChapterRecord, CourseItem, HistoryItem, MajorGroup } from '../services/ApiService';
 import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
 import type { MajorItem } from '../page/exam/major/majorChoice';
 
@@ -35,7 +35,8 @@ export type RootStackParamList = {
   UserQuestionSwiper: { chapter: ChapterRecord; type: number | string };
   SearchQuestion: { question: QuestionItem };
   Course: undefined;
-  CourseDetail: { course: RecordParam };
+  /** Only the course's `id` is read (a history row's `id` is its course's). */
+  CourseDetail: { course: CourseItem | HistoryItem };
   CourseHistory: undefined;
   CourseSearch: undefined;
   Unity: { module: CatalogModule; searchData?: StructTreeRow };

@@ -21,9 +21,19 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { QuestionSwiper } from '../page/exam/swiper/QuestionSwiper';
+import { UserQuestionSwiper } from '../page/exam/swiper/UserQuestionSwiper';
+import { SearchQuestion } from '../page/exam/swiper/SearchQuestion';
+import { ExamDTK } from '../page/exam/dtk/ExamDTK';
+import { Course } from '../page/kc/course/Course';
+import { CourseDetail } from '../page/kc/detail/CourseDetail';
+import { CourseHistory } from '../page/kc/history/CourseHistory';
+import { CourseSearch } from '../page/kc/search/CourseSearch';
 import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
 import { MajorPage } from '../page/exam/major/MajorPage';
 import { MajorStepPage } from '../page/exam/major/MajorStepPage';
+import { NoteInputView } from '../page/exam/note/NoteInputView';
+import { ActionSheet } from '../page/exam/actionSheet/ActionSheet';
 import { VideoPage } from '../page/kc/VideoPage';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
@@ -38,16 +48,16 @@ export const screens: ScreenTable = {
   ExamDaily: PlaceholderScreen,
   ExamDailyResult: PlaceholderScreen,
   ExamDailyQuestion: PlaceholderScreen,
-  QuestionSwiper: PlaceholderScreen,
+  QuestionSwiper,
   MyNoteList: PlaceholderScreen,
   ExamErrorPage: PlaceholderScreen,
   ExamSearchPage: PlaceholderScreen,
-  UserQuestionSwiper: PlaceholderScreen,
-  SearchQuestion: PlaceholderScreen,
-  Course: PlaceholderScreen,
-  CourseDetail: PlaceholderScreen,
-  CourseHistory: PlaceholderScreen,
-  CourseSearch: PlaceholderScreen,
+  UserQuestionSwiper,
+  SearchQuestion,
+  Course,
+  CourseDetail,
+  CourseHistory,
+  CourseSearch,
   Unity,
   Kefu,
   Feedback,
@@ -59,9 +69,9 @@ export const screens: ScreenTable = {
   User,
   MajorPage,
   MajorStepPage,
-  NoteInputView: PlaceholderScreen,
-  ActionSheet: PlaceholderScreen,
-  ExamDTK: PlaceholderScreen,
+  NoteInputView,
+  ActionSheet,
+  ExamDTK,
   VideoPage,
   Fault,
   NotifyDialog,

@@ -6,11 +6,11 @@ import fs from 'fs';
 import path from 'path';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { createModelDb, type ModelDbHandle } from './ModelDbCore';
+import { createModelDb, type ModelDbHandle, type ModelFileRecord } from './ModelDbCore';
 import { sqlJsHandle } from './sqlJsHandle';
 
 export { R, errorText } from './ModelDbCore';
-export type { DbResult, DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
+export type { DbResult, DbRow, ModelDbHandle, ModelFileRecord, SqlValue } from './ModelDbCore';
 
 export const DB_NAME = 'zarizozuvaz-v1.db';
 
@@ -56,3 +56,6 @@ export function selectModelDbFile(next: string): void {
 
 /** Puts a handle in place of the cached one (null: reopen the file at the next use). */
 export const replaceModelDbHandle = slot.replaceDB;
+
+/** Node reads the file itself: no copy to keep fresh. */
+export function setModelFileRecord(_record: ModelFileRecord): void {}

@@ -1,7 +1,9 @@
 /**
  * The model database on Android and iOS, through expo-sqlite. The file is opened once and only
  * read (`query_only`): on Android at the path the native part gives (`getDbPath`), on iOS the
- * file shipped with the app, copied once into the app's database folder.
+ * file shipped with the app, copied into the app's database folder. On both, the shipped file
+ * is copied again over the one in place when the app's version is not the one that copied it
+ * (`setModelFileRecord` hands in where that version is kept).
  *
  * Sibling back ends with the same exports: ModelDb.web.ts (browser) and ModelDb.node.ts (Jest
  * and the benchmark).
@@ -11,10 +13,18 @@ import { Platform } from 'react-native';
 
 import dbAsset from '../../assets/db/zarizozuvaz-v1.db';
 import { CommonModule } from '../native/CommonModule';
-import { createModelDb, type ModelDbHandle, type SqlValue } from './ModelDbCore';
+import { DeviceModule } from '../native/DeviceModule';
+import {
+  createModelDb,
+  NO_MODEL_FILE_RECORD,
+  placeShippedFile,
+  type ModelDbHandle,
+  type ModelFileRecord,
+  type SqlValue,
+} from './ModelDbCore';
 
 export { R, errorText } from './ModelDbCore';
-export type { DbResult, DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
+export type { DbResult, DbRow, ModelDbHandle, ModelFileRecord, SqlValue } from './ModelDbCore';
 
 /** The shipped file's name. */
 export const DB_NAME = 'zarizozuvaz-v1.db';
@@ -50,14 +60,34 @@ async function openReadOnly(name: string, directory?: string): Promise<ModelDbHa
   return expoHandle(db);
 }
 
+let record: ModelFileRecord = NO_MODEL_FILE_RECORD;
+
+/** Where the app version that copied the file is kept; set before the first open. */
+export function setModelFileRecord(next: ModelFileRecord): void {
+  record = next;
+}
+
+/** The shipped file copied to `name` in `directory`; over the old copy when that is stale. */
+function placeFile(name: string, directory?: string): Promise<void> {
+  return placeShippedFile(DeviceModule.getVersion(), record, (overwrite) =>
+    SQLite.importDatabaseFromAssetAsync(
+      name,
+      { assetId: dbAsset, forceOverwrite: overwrite },
+      directory,
+    ),
+  );
+}
+
 async function open(): Promise<ModelDbHandle> {
   if (Platform.OS === 'android') {
     const path = await androidPath();
     const slash = path.lastIndexOf('/');
-    return openReadOnly(path.slice(slash + 1), slash > 0 ? path.slice(0, slash) : '/');
+    const name = path.slice(slash + 1);
+    const directory = slash > 0 ? path.slice(0, slash) : '/';
+    await placeFile(name, directory);
+    return openReadOnly(name, directory);
   }
-  // The versioned name keeps an older copy from standing in for a newer shipped file.
-  await SQLite.importDatabaseFromAssetAsync(DB_NAME, { assetId: dbAsset });
+  await placeFile(DB_NAME);
   return openReadOnly(DB_NAME);
 }
 

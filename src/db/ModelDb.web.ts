@@ -7,11 +7,11 @@ import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
 
 import dbAsset from '../../assets/db/zarizozuvaz-v1.db';
-import { createModelDb, type ModelDbHandle } from './ModelDbCore';
+import { createModelDb, type ModelDbHandle, type ModelFileRecord } from './ModelDbCore';
 import { sqlJsHandle } from './sqlJsHandle';
 
 export { R, errorText } from './ModelDbCore';
-export type { DbResult, DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
+export type { DbResult, DbRow, ModelDbHandle, ModelFileRecord, SqlValue } from './ModelDbCore';
 
 export const DB_NAME = 'zarizozuvaz-v1.db';
 
@@ -36,3 +36,6 @@ const slot = createModelDb(open);
 
 export const getDB = slot.getDB;
 export const openDB = slot.openDB;
+
+/** The browser fetches the shipped file at every start: no copy to keep fresh. */
+export function setModelFileRecord(_record: ModelFileRecord): void {}

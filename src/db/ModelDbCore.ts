@@ -99,3 +99,34 @@ export function errorText(err: unknown): string {
     return String(err);
   }
 }
+
+/**
+ * Where the app keeps which app version copied the shipped file into place (the copy on the
+ * device is otherwise never refreshed). Handed in by the app, which owns the persisted state.
+ */
+export interface ModelFileRecord {
+  /** The app version that made the copy on the device; null when unknown. */
+  copiedBy(): Promise<string | null>;
+  saveCopiedBy(appVersion: string): void;
+}
+
+/** Until the app hands in its record, every open counts the copy as stale and copies again. */
+export const NO_MODEL_FILE_RECORD: ModelFileRecord = {
+  copiedBy: async () => null,
+  saveCopiedBy: () => {},
+};
+
+/**
+ * Puts the shipped file in place: copied again, over the old copy, when the app's version is not
+ * the one that made the copy (an update may ship new model data; the file is only read, so
+ * nothing is lost); else the copy stays. The version is recorded once the copy has succeeded.
+ */
+export async function placeShippedFile(
+  appVersion: string,
+  record: ModelFileRecord,
+  copy: (overwrite: boolean) => Promise<void>,
+): Promise<void> {
+  const stale = (await record.copiedBy()) !== appVersion;
+  await copy(stale);
+  if (stale) record.saveCopiedBy(appVersion);
+}

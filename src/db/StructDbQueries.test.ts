@@ -346,7 +346,7 @@ describe('getStructMenu', () => {
         menu_name: '起止点',
         title: '肱二头肌长头起点',
         content: 'Q_12',
-        icon_url: null,
+        icon_url: '/icon/struct/QZD-1.png',
         tag1: '肩胛骨盂上结节',
         tag2: '长头',
       },
@@ -410,7 +410,7 @@ describe('marker model queries', () => {
       buwei_code: 'BZ_5_01',
       ch_name: '肩峰',
       en_name: 'Acromion',
-      icon_url: null,
+      icon_url: '/icon/buwei/BZ_5_01.png',
     });
     expect(await ask((cb) => getBuweiInfo('BZ_0', cb))).toEqual({
       code: 0,

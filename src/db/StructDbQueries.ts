@@ -16,6 +16,8 @@ import type {
   LayerStatusRow,
   QzdName,
   AcuMenu,
+  PlayerMarkerCode,
+  PlayerModelStruct,
   StructTreeRow,
 } from './records';
 import { Settings } from '../services/Settings';
@@ -40,6 +42,11 @@ export type {
   QzdName,
   AcuMenu,
 } from './records';
+
+/** A sub-menu row of a region, surface or landmark tab (a `struct_menu_buwei` row). */
+export function isBuweiItem(item: StructMenuItem | BuweiItem): item is BuweiItem {
+  return typeof item.buwei_code === 'string';
+}
 
 /** The sub-menu table, in the order of the tabs. */
 export const MENU_TYPES: readonly { menu_name: string; menu_type: MenuType; icon: string }[] = [
@@ -327,4 +334,22 @@ export function searchAllStruct(text: string, callback: DbCallback<StructTreeRow
     [],
     callback,
   );
+}
+
+// The browser's player stand-in reads the model as the player would hold it.
+
+/** A model's structures, one row per structure number. Failure data: []. */
+export function getPlayerModelStructs(
+  module_no: string,
+  callback: DbCallback<PlayerModelStruct[]>,
+): void {
+  runQuery((db) => db.all<PlayerModelStruct>(SQL.playerModelStructs, [module_no]), [], callback);
+}
+
+/** The region codes of a marker type. Failure data: []. */
+export function getPlayerMarkerCodes(
+  menu_type: string,
+  callback: DbCallback<PlayerMarkerCode[]>,
+): void {
+  runQuery((db) => db.all<PlayerMarkerCode>(SQL.playerMarkerCodes, [menu_type]), [], callback);
 }

@@ -4,6 +4,14 @@ import { R, errorText, type DbResult, type ModelDbHandle } from './ModelDbCore';
 
 export type DbCallback<T> = (result: DbResult<T>) => void;
 
+/**
+ * The promise form of a query: resolves with its one answer. It never rejects; a failure is
+ * the answer's code -1, as in the callback form.
+ */
+export function answerOf<T>(query: (callback: DbCallback<T>) => void): Promise<DbResult<T>> {
+  return new Promise((resolve) => query(resolve));
+}
+
 /** Calls `callback` at most once, however often the returned function is called. */
 export function once<T>(callback: DbCallback<T>): DbCallback<T> {
   let called = false;

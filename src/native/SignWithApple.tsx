@@ -2,10 +2,13 @@
  * `SignWithApple`: the Sign in with Apple button of the login screen. It runs the whole system
  * authorisation itself and reports each attempt once through `onClick` with
  * `{ nativeEvent: { success, info?, error? } }`. Drawn on iOS only; elsewhere it renders nothing.
+ * An authorisation without an answer when the app is back in front, or after 60 s, is reported
+ * as cancelled.
  */
 import { useRef } from 'react';
 import { Platform, Pressable } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { CANCELLED, startAttempt } from '../utils/attempt';
 import { randomState } from '../utils/randomState';
 import type { SignWithAppleContract, SignWithAppleEvent } from './SignWithApple.types';
 
@@ -72,10 +75,18 @@ export const SignWithApple: SignWithAppleContract['SignWithApple'] = ({
   const onPress = async () => {
     if (running.current) return;
     running.current = true;
+    // A system sheet that never answers (back in front without one, or after 60 s) counts as
+    // cancelled, so the button works again; its late answer is dropped.
+    const attempt = startAttempt();
     try {
-      const event = await runAppleSignIn();
-      onClick?.(event);
+      const event = await attempt.wait(runAppleSignIn());
+      onClick?.(
+        event === CANCELLED
+          ? { nativeEvent: { success: false, error: APPLE_CANCELLED_TEXT } }
+          : event,
+      );
     } finally {
+      attempt.end();
       running.current = false;
     }
   };

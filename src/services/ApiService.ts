@@ -559,18 +559,17 @@ export function postSearchQuestions(body: {
   );
 }
 
+/** Without a type chosen, `errorType` is left out of the request. */
 export function reportQuestionError(body: {
-  errorType: string | number;
+  errorType?: string | number;
   errorContent: string;
   questionId: Id;
 }): Promise<ApiResponse> {
-  return call(() =>
-    POST(NetInterface.reportError, {
-      errorType: body.errorType,
-      errorContent: body.errorContent,
-      questionId: body.questionId,
-    }),
-  );
+  const sent: Record<string, unknown> = {};
+  if (body.errorType !== undefined) sent.errorType = body.errorType;
+  sent.errorContent = body.errorContent;
+  sent.questionId = body.questionId;
+  return call(() => POST(NetInterface.reportError, sent));
 }
 
 /**

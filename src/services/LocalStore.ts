@@ -28,6 +28,7 @@ const KEY_UNITY_NEIYI = 'UnityNeiYiSetting';
 const KEY_ACTIVE_ALERT = 'ActiveAlert';
 const KEY_ACTIVE_PREVIEW_ALERT = 'ActivePreviewAlert';
 const KEY_ACU_LIST = 'AcuList';
+const KEY_MODEL_DB_VERSION = 'ModelDbVersion';
 
 /** True when `get` gave a stored value rather than a marker or a failed read. */
 function isStored(value: unknown): boolean {
@@ -160,6 +161,18 @@ export function getColorValue(theme: string): string | undefined {
     default:
       return undefined;
   }
+}
+
+// --- Model database copy ---
+
+/** The app version that copied the shipped model database into place; null when none did. */
+export async function GetModelDbVersion(): Promise<string | null> {
+  const value = await Storage.get(KEY_MODEL_DB_VERSION);
+  return typeof value === 'string' ? value : null;
+}
+
+export async function SaveModelDbVersion(appVersion: string): Promise<void> {
+  Storage.saveNoExpires(KEY_MODEL_DB_VERSION, appVersion);
 }
 
 // --- Entries no screen uses yet ---

@@ -3,6 +3,7 @@
  * record their calls, and a player view that records what was posted. Everything lands in one
  * ordered log: "infoMenu.show", "→ 19 {\"struct_no\":\"112\"}", "push VideoPage".
  */
+import type { BuweiItem, StructMenuItem, StructTreeRow } from '../db/records';
 import type { CatalogModule } from '../services/records';
 import type { UnityMessage } from '../page/unity/unityTypes';
 import type { PanelRefs, ViewerScreen, ViewerState } from '../page/unity/viewerTypes';
@@ -32,27 +33,32 @@ export const MARKER_QZD: CatalogModule = {
   moduleType: 'model',
 };
 
-const PANEL_METHODS: Record<keyof PanelRefs, string[]> = {
-  titleMenu: ['show', 'hide', 'toggleLevel'],
-  opreaterMenu: ['show', 'hide', 'resetStatus'],
-  layerMenu: ['show', 'hide', 'reset'],
-  infoMenu: [
-    'show',
-    'hide',
-    'toggleUnityBtn',
-    'resetUnityBtn',
-    'unityAction',
-    'menuAction',
-    'changeIndex',
-    'requestBottomMenus',
-  ],
-  showAloneMenu: ['show', 'hide'],
-  sjxgMenu: ['show', 'hide', 'goBack'],
-  navListMenu: ['show', 'hide', 'goBack'],
-  textListMenu: ['show', 'hide', 'change'],
-  searchMenu: ['show', 'hide'],
-  processView: ['show', 'close', 'update'],
-};
+/** A `struct_menu` row: the given fields, the others empty. */
+export function menuItem(
+  row: Pick<StructMenuItem, 'id' | 'menu_type'> & Partial<StructMenuItem>,
+): StructMenuItem {
+  return {
+    menu_name: null,
+    title: null,
+    content: null,
+    icon_url: null,
+    tag1: null,
+    tag2: null,
+    ...row,
+  };
+}
+
+/** A `struct_menu_buwei` row: the given fields, the others empty. */
+export function buweiItem(
+  row: Pick<BuweiItem, 'id' | 'menu_type' | 'buwei_code'> & Partial<BuweiItem>,
+): BuweiItem {
+  return { struct_no: '', ch_name: null, en_name: null, icon_url: null, ...row };
+}
+
+/** A structure tree row: the given fields, the others empty. */
+export function treeRow(row: Partial<StructTreeRow>): StructTreeRow {
+  return { id: 0, parent_id: 0, struct_no: '', name: '', ...row };
+}
 
 function argText(a: unknown): string {
   if (a === undefined) return '';
@@ -76,20 +82,80 @@ export function fakeScreen(state: Partial<ViewerState> = {}): FakeScreen {
     ...state,
   };
 
-  const panels = {} as Record<string, { current: Record<string, unknown> }>;
-  for (const [panel, methods] of Object.entries(PANEL_METHODS)) {
-    const handle: Record<string, unknown> = {};
-    for (const m of methods) {
-      handle[m] = (...args: unknown[]) => {
-        const text = args.map(argText).filter((t) => t !== '');
-        log.push([`${panel}.${m}`, ...text].join(' '));
-      };
-    }
-    handle.isShow = () => !!showing[panel];
-    handle.showState = () => !!showing[panel];
-    handle.isShown = () => !!showing[panel];
-    panels[panel] = { current: handle };
-  }
+  // Every panel method records its call; the queries answer from `showing`. Each handle is
+  // typed by its panel's interface, so a new panel method cannot be missing here.
+  const on =
+    (panel: keyof PanelRefs) =>
+    (method: string) =>
+    (...args: unknown[]): void => {
+      const text = args.map(argText).filter((t) => t !== '');
+      log.push([`${panel}.${method}`, ...text].join(' '));
+    };
+  const shown = (panel: keyof PanelRefs) => () => !!showing[panel];
+  const title = on('titleMenu');
+  const opreater = on('opreaterMenu');
+  const layer = on('layerMenu');
+  const info = on('infoMenu');
+  const alone = on('showAloneMenu');
+  const sjxg = on('sjxgMenu');
+  const navList = on('navListMenu');
+  const textList = on('textListMenu');
+  const search = on('searchMenu');
+  const process = on('processView');
+  const panels: PanelRefs = {
+    titleMenu: {
+      current: { show: title('show'), hide: title('hide'), toggleLevel: title('toggleLevel') },
+    },
+    opreaterMenu: {
+      current: {
+        show: opreater('show'),
+        hide: opreater('hide'),
+        resetStatus: opreater('resetStatus'),
+      },
+    },
+    layerMenu: { current: { show: layer('show'), hide: layer('hide'), reset: layer('reset') } },
+    infoMenu: {
+      current: {
+        show: info('show'),
+        hide: info('hide'),
+        toggleUnityBtn: info('toggleUnityBtn'),
+        resetUnityBtn: info('resetUnityBtn'),
+        unityAction: info('unityAction'),
+        menuAction: info('menuAction'),
+        changeIndex: info('changeIndex'),
+        requestBottomMenus: info('requestBottomMenus'),
+        isShown: shown('infoMenu'),
+      },
+    },
+    showAloneMenu: {
+      current: { show: alone('show'), hide: alone('hide'), isShow: shown('showAloneMenu') },
+    },
+    sjxgMenu: {
+      current: {
+        show: sjxg('show'),
+        hide: sjxg('hide'),
+        goBack: sjxg('goBack'),
+        isShow: shown('sjxgMenu'),
+        showState: shown('sjxgMenu'),
+      },
+    },
+    navListMenu: {
+      current: {
+        show: navList('show'),
+        hide: navList('hide'),
+        goBack: navList('goBack'),
+        isShow: shown('navListMenu'),
+        showState: shown('navListMenu'),
+      },
+    },
+    textListMenu: {
+      current: { show: textList('show'), hide: textList('hide'), change: textList('change') },
+    },
+    searchMenu: { current: { show: search('show'), hide: search('hide') } },
+    processView: {
+      current: { show: process('show'), close: process('close'), update: process('update') },
+    },
+  };
 
   const unityRef: { current: { postMessage(m: UnityMessage): void } | null } = {
     current: {
@@ -116,7 +182,7 @@ export function fakeScreen(state: Partial<ViewerState> = {}): FakeScreen {
     textListData: [],
     textListType: '',
     unityRef,
-    panels: panels as unknown as PanelRefs,
+    panels,
     navigation: {
       push(name, params) {
         pushed.push({ name, params });

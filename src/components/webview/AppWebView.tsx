@@ -1,6 +1,7 @@
 /**
  * The app's web view: a page address or an inline HTML text. Inline HTML runs without
- * scripts; pages keep theirs. The browser build uses a sandboxed iframe instead
+ * scripts; pages keep theirs. Every load passes the scheme check: there are no extra windows
+ * (a link with a new-window target loads in this view, Android included). The browser build uses a sandboxed iframe instead
  * (AppWebView.web.tsx).
  */
 import { WebView } from 'react-native-webview';
@@ -22,6 +23,7 @@ export const AppWebView: AppWebViewContract['AppWebView'] = ({ source, style, te
       source={isHtml ? { html: source.html, baseUrl: '' } : { uri: source.uri }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isAllowedLoad(request.url)}
+      setSupportMultipleWindows={false}
       javaScriptEnabled={!isHtml}
       showsVerticalScrollIndicator={false}
     />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Wxentry } from '../../native/Wxentry';
 import { getTokenState } from '../../services/ApiService';
 import { CheckUserLogin, GetLoginIsCheck, GetUserToken } from '../../services/LocalStore';
@@ -499,5 +500,115 @@ describe('Sign in with Apple', () => {
     await act(async () => {});
     expect(toasts.shown).toEqual([{ text: 'Apple 登录验证失败', icon: 'none', position: 200 }]);
     expect(stackNames()).toEqual(['Home', 'Login']);
+  });
+});
+
+describe('a WeChat or Apple attempt without an answer', () => {
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as (state: AppStateStatus) => void);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((l) => l !== listener);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The user left for the other app and comes back. */
+  async function appComesBack() {
+    await act(async () => {
+      [...appStateListeners].forEach((l) => l('background'));
+      [...appStateListeners].forEach((l) => l('active'));
+    });
+  }
+
+  async function advance(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  /** An answer held back until the test gives it. */
+  function held<T>() {
+    let give!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => (give = resolve));
+    return { promise, give };
+  }
+
+  async function pressWx() {
+    await openLogin();
+    await press('login-agree-box');
+    await press('login-wx');
+    await act(async () => {});
+  }
+
+  it('WeChat: back in front without an answer, the attempt is cancelled; its late answer is dropped', async () => {
+    const first = held<{ code: string; state: string }>();
+    wx.sendAuthRequest.mockImplementationOnce(() => first.promise);
+    await pressWx();
+    expect(loading.isVisible()).toBe(true);
+    await appComesBack();
+    await advance(1499);
+    expect(loading.isVisible()).toBe(true);
+    await advance(1);
+    expect(loading.events).toEqual(['show:加载中...', 'close']);
+    expect(toasts.shown).toEqual([]);
+
+    // The answer of the cancelled attempt comes late: nothing is sent, nothing stored.
+    const state = wx.sendAuthRequest.mock.calls[0][1];
+    await act(async () => first.give({ code: 'late-code', state }));
+    expect(backend.seen(WX_PATH)).toEqual([]);
+    expect(await GetUserToken()).toBe(-1);
+
+    // The button works again: a new attempt logs in.
+    await press('login-wx');
+    await act(async () => {});
+    expect(backend.seen(WX_PATH).map((r) => r.body?.code)).toEqual(['wx-code']);
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('WeChat: an answer that arrives just after the app is back in front still logs in', async () => {
+    const answer = held<{ code: string; state: string }>();
+    wx.sendAuthRequest.mockImplementationOnce(() => answer.promise);
+    await pressWx();
+    await appComesBack();
+    await advance(500);
+    await act(async () =>
+      answer.give({ code: 'wx-code', state: wx.sendAuthRequest.mock.calls[0][1] }),
+    );
+    await act(async () => {});
+    await advance(2000);
+    expect(backend.seen(WX_PATH)).toHaveLength(1);
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('WeChat: after 60 s without an answer the attempt is cancelled', async () => {
+    wx.sendAuthRequest.mockImplementationOnce(() => new Promise(() => {}));
+    await pressWx();
+    await advance(60000 - 500);
+    expect(loading.isVisible()).toBe(true);
+    await advance(500);
+    expect(loading.isVisible()).toBe(false);
+    await press('login-wx');
+    await act(async () => {});
+    expect(wx.sendAuthRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('Apple: a system sheet without an answer is cancelled on coming back; the button works again', async () => {
+    apple.signInAsync.mockImplementationOnce(() => new Promise(() => {}));
+    await openLogin();
+    await press('apple-login');
+    await appComesBack();
+    await advance(1500);
+    expect(toasts.texts()).toEqual(['已取消Apple登录']);
+    await press('apple-login');
+    await act(async () => {});
+    expect(apple.signInAsync).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual(['Home']);
   });
 });

@@ -1,6 +1,10 @@
 /**
  * The login screen's logic: the agreement gate, the three ways to log in (phone and SMS code,
- * WeChat, Sign in with Apple) and the channel sent with every login.
+ * WeChat, Sign in with Apple) and the channel sent with every login. A WeChat authorisation
+ * that has no answer when the app comes back to the foreground, or after 60 s, ends as
+ * cancelled: the overlay closes, the buttons work again and a late answer is dropped (the Apple
+ * button does the same for its system sheet; the login requests end by the request layer's own
+ * time-out).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
@@ -11,6 +15,7 @@ import { appleLogin, getWxUserInfo, postLogin } from '../../services/ApiService'
 import { getDeviceFields } from '../../services/DeviceInfoUtil';
 import { GetLoginIsCheck } from '../../services/LocalStore';
 import { ServerConfig } from '../../services/ServerConfig';
+import { CANCELLED, startAttempt, type Attempt } from '../../utils/attempt';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { handleLoginAnswer, type LoginNavigation } from './loginAnswer';
@@ -39,6 +44,8 @@ export function useLogin(navigation: LoginNavigation) {
   const channel = useRef('');
   // One login request at a time.
   const busy = useRef(false);
+  // The WeChat authorisation under way, cancelled when the screen goes away.
+  const attempt = useRef<Attempt | null>(null);
 
   const setPhone = useCallback((text: string) => {
     phoneRef.current = text;
@@ -71,8 +78,21 @@ export function useLogin(navigation: LoginNavigation) {
     })();
     return () => {
       alive = false;
+      attempt.current?.cancel();
     };
   }, [setBox]);
+
+  /** The answer of another app (WeChat), or `CANCELLED` when the attempt ran out first. */
+  const waitForOtherApp = useCallback(async <T>(step: Promise<T>) => {
+    const current = startAttempt();
+    attempt.current = current;
+    try {
+      return await current.wait(step);
+    } finally {
+      current.end();
+      if (attempt.current === current) attempt.current = null;
+    }
+  }, []);
 
   const toggleChecked = useCallback(() => setBox(!checkedRef.current), [setBox]);
 
@@ -121,19 +141,23 @@ export function useLogin(navigation: LoginNavigation) {
           return;
         }
         LoadingUtil.show('加载中...');
-        let authCode: string;
+        let authCode: string | typeof CANCELLED;
         try {
-          authCode = await wechatAuthorize();
+          authCode = await waitForOtherApp(wechatAuthorize());
         } catch (e) {
           LoadingUtil.close();
           ToastUtil.normal(`${WX_REJECTED_TEXT}${rejectionText(e)}`, 200);
+          return;
+        }
+        if (authCode === CANCELLED) {
+          LoadingUtil.close();
           return;
         }
         const res = await getWxUserInfo(authCode, channel.current);
         LoadingUtil.close();
         await handleLoginAnswer(res, navigation);
       }),
-    [navigation, runExclusive],
+    [navigation, runExclusive, waitForOtherApp],
   );
 
   const gate = useCallback(

@@ -44,6 +44,7 @@ function fakeNav() {
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
+    isFocused: jest.fn(() => true),
     getState: () => ({ routes: [{ name: 'Home' }, { name: 'Notify' }] }),
   };
 }
@@ -215,6 +216,63 @@ describe('opening a notice', () => {
     await act(async () => {});
     expect(screen.getAllByTestId('notice-unread')).toHaveLength(1);
     expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a detail on its way', () => {
+  /** The detail answers only when released, so taps and leaving can come first. */
+  function holdDetail() {
+    const waiting: (() => void)[] = [];
+    backend.route({
+      '/app/common/noticeDetail': (url) =>
+        new Promise((resolve) => {
+          const id = new URL(url).searchParams.get('noticeId');
+          waiting.push(() =>
+            resolve({
+              code: 0,
+              notice: { title: `通知${id}`, content: '内容', noticeType: 'text' },
+            }),
+          );
+        }),
+    });
+    return async () => {
+      await act(async () => waiting.splice(0).forEach((release) => release()));
+    };
+  }
+
+  test('a second tap while the detail request runs is ignored', async () => {
+    serveList(ALL.slice(0, 2));
+    const release = holdDetail();
+    const nav = await renderNotify();
+    fireEvent.press(screen.getByText('通知1'));
+    fireEvent.press(screen.getByText('通知2'));
+    await act(async () => {});
+    expect(backend.callsTo('noticeDetail')).toHaveLength(1);
+    await release();
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect(nav.push).toHaveBeenCalledWith('NotifyDialog', { title: '通知1', content: '内容' });
+    // Once it has answered, the next tap (past the button's throttle) opens its notice.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    fireEvent.press(screen.getByText('通知2'));
+    await act(async () => {});
+    await release();
+    expect(nav.push).toHaveBeenLastCalledWith('NotifyDialog', { title: '通知2', content: '内容' });
+  });
+
+  test.each([
+    ['went back (the list closed)', 'unmount'],
+    ['is no longer on the list', 'blur'],
+  ])('a detail answer after the user %s opens nothing', async (_name, how) => {
+    serveList(ALL.slice(0, 1));
+    const release = holdDetail();
+    const nav = await renderNotify();
+    fireEvent.press(screen.getByText('通知1'));
+    await act(async () => {});
+    if (how === 'unmount') screen.unmount();
+    else nav.isFocused.mockReturnValue(false);
+    await release();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
 

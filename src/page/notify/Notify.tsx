@@ -1,9 +1,11 @@
 /**
  * The notification list: pages of notices with an unread mark, the permission tip while the
  * system's notification permission is missing, and each notice opened by its type. A first
- * page whose message says the token expired closes the list and opens the login.
+ * page whose message says the token expired closes the list and opens the login. One notice
+ * opens at a time: taps while its detail is on its way are ignored, and a detail that arrives
+ * after the user left the list opens nothing.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { EmptyDataView } from '../../components/EmptyDataView';
@@ -28,6 +30,15 @@ function isGranted(status: string): boolean {
 export function Notify({ navigation }: ScreenProps<'Notify'>) {
   const [noPermission, setNoPermission] = useState(false);
   const [showTip, setShowTip] = useState(true);
+  const live = useRef(true);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -65,7 +76,11 @@ export function Notify({ navigation }: ScreenProps<'Notify'>) {
 
   const open = useCallback(
     async (item: NoticeItem) => {
+      if (opening.current) return;
+      opening.current = true;
       const answer = await getNotifyDetail(item.noticeId ?? '');
+      opening.current = false;
+      if (!live.current || !navigation.isFocused()) return;
       if (answer.code !== 0) return;
       setRows((rows) =>
         rows.map((row) =>

@@ -117,11 +117,11 @@ describe('opening without a stored user', () => {
 
 describe('ending the login', () => {
   it.each([
-    ['setting-zx', DELETE_ACCOUNT_MESSAGE],
-    ['setting-logout', LOGOUT_MESSAGE],
+    ['setting-zx', DELETE_ACCOUNT_MESSAGE, ['Home', 'Login', 'Kefu'], ['请联系客服完成账号注销']],
+    ['setting-logout', LOGOUT_MESSAGE, ['Home', 'Login'], []],
   ])(
     '%s asks first; "确定" clears, then tells, then ends on Home with Login above',
-    async (row, message) => {
+    async (row, message, stack, told) => {
       await openSetting();
       const heard: unknown[] = [];
       const sub = EventBus.addListener(AppConstants.notifyUpdateUser, () => {
@@ -139,7 +139,9 @@ describe('ending the login', () => {
       await settle();
       sub.remove();
       expect(heard).toEqual([[false, -1]]);
-      expect(stackNames()).toEqual(['Home', 'Login']);
+      // Account deletion has no request: customer service, above Login, is who can do it.
+      expect(stackNames()).toEqual(stack);
+      expect(toasts.texts()).toEqual(told);
       expect(backend.requests).toEqual([]);
     },
   );

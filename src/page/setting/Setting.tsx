@@ -32,15 +32,26 @@ import {
 
 type Navigation = ScreenProps<'Setting'>['navigation'];
 
+/** Told after an account deletion, which only customer service can carry out. */
+export const DELETE_ACCOUNT_KEFU_TEXT = '请联系客服完成账号注销';
+
 /**
  * Ends the login on the device (no request: the server keeps no session to end), tells the
- * listeners, returns to `Home` and puts `Login` above it.
+ * listeners, returns to `Home` and puts `Login` above it. An account deletion has no request
+ * either, so the user is then told so and taken to customer service, who can delete it.
  */
-export async function handleOut(navigation: Navigation): Promise<void> {
+export async function handleOut(
+  navigation: Navigation,
+  reason: 'logout' | 'deleteAccount' = 'logout',
+): Promise<void> {
   await clearLoginInfo();
   EventBus.emit(AppConstants.notifyUpdateUser);
   navigateTo(navigation, 'Home');
   navigation.push('Login');
+  if (reason === 'deleteAccount') {
+    navigation.push('Kefu');
+    ToastUtil.show(DELETE_ACCOUNT_KEFU_TEXT);
+  }
 }
 
 export function Setting({ navigation }: ScreenProps<'Setting'>) {
@@ -69,8 +80,8 @@ export function Setting({ navigation }: ScreenProps<'Setting'>) {
     else navigation.push('Bind');
   };
 
-  const confirmOut = async (message: string) => {
-    if (await confirm({ title: '', message })) await handleOut(navigation);
+  const confirmOut = async (message: string, reason: 'logout' | 'deleteAccount') => {
+    if (await confirm({ title: '', message })) await handleOut(navigation, reason);
   };
 
   const web = (title: string, url: string) => navigation.push('Web', { webObj: { title, url } });
@@ -101,10 +112,10 @@ export function Setting({ navigation }: ScreenProps<'Setting'>) {
         web('第三方信息共享清单', AppConstants.three);
         break;
       case 'zx':
-        void confirmOut(DELETE_ACCOUNT_MESSAGE);
+        void confirmOut(DELETE_ACCOUNT_MESSAGE, 'deleteAccount');
         break;
       case 'logout':
-        void confirmOut(LOGOUT_MESSAGE);
+        void confirmOut(LOGOUT_MESSAGE, 'logout');
         break;
     }
   };

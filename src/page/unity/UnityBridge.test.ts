@@ -11,6 +11,7 @@ import {
   SEARCH_NOT_FOUND,
   SJXGShow,
   TVShow,
+  videoUrl,
   UnityBtnAction,
   handleMessage,
   hexToStr,
@@ -19,7 +20,14 @@ import {
   sendMsgToUnity,
   stringToHex,
 } from './UnityBridge';
-import { fakeScreen, MARKER_QZD, type FakeScreen } from '../../testing/viewerScreen';
+import {
+  buweiItem,
+  fakeScreen,
+  MARKER_QZD,
+  menuItem,
+  treeRow,
+  type FakeScreen,
+} from '../../testing/viewerScreen';
 import type { BuweiItem, ListItem, StructMenuItem } from './viewerTypes';
 
 jest.mock('../../utils/ToastUtil', () => ({
@@ -35,8 +43,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const row = (over: Partial<Record<string, unknown>>) =>
-  ({ id: 0, parent_id: 0, struct_no: '', name: '', ...over }) as never;
+const row = treeRow;
 
 describe('inbound messages', () => {
   // Effects that follow at once (no database answer involved), from a screen without a search.
@@ -151,8 +158,8 @@ describe('inbound messages', () => {
 
   test('in list mode the player selection moves the pager to the matching item only', () => {
     const list: ListItem[] = [
-      { id: 5, menu_type: 'BIAOZHI', buwei_code: 'BZ_3_01', struct_no: '3' },
-      { id: 6, menu_type: 'BIAOZHI', buwei_code: 'BZ_3_02', struct_no: '3' },
+      buweiItem({ id: 5, menu_type: 'BIAOZHI', buwei_code: 'BZ_3_01', struct_no: '3' }),
+      buweiItem({ id: 6, menu_type: 'BIAOZHI', buwei_code: 'BZ_3_02', struct_no: '3' }),
     ];
     const screen = fakeScreen();
     screen.textListType = 'BIAOZHI';
@@ -230,12 +237,12 @@ describe('outbound texts', () => {
 
 describe('list modes', () => {
   const landmarks: BuweiItem[] = [
-    { id: 5, struct_no: '3', menu_type: 'BIAOZHI', buwei_code: 'BZ_3_01' },
-    { id: 6, struct_no: '3', menu_type: 'BIAOZHI', buwei_code: 'BZ_3_02' },
+    buweiItem({ id: 5, struct_no: '3', menu_type: 'BIAOZHI', buwei_code: 'BZ_3_01' }),
+    buweiItem({ id: 6, struct_no: '3', menu_type: 'BIAOZHI', buwei_code: 'BZ_3_02' }),
   ];
   const origins: StructMenuItem[] = [
-    { id: 1, menu_type: 'QZD', content: 'Q_12' },
-    { id: 2, menu_type: 'QZD', content: 'Z_12' },
+    menuItem({ id: 1, menu_type: 'QZD', content: 'Q_12' }),
+    menuItem({ id: 2, menu_type: 'QZD', content: 'Z_12' }),
   ];
 
   test('landmarks: entering sends "37" with the region text, swipes "34", leaving "37" null', () => {
@@ -292,7 +299,10 @@ describe('actions of the information menu', () => {
 
   test('a video plays full screen from the content host, its name encoded', () => {
     const screen = fakeScreen();
-    TVShow({ id: 3, menu_type: 'ZD', title: '超声检查', content: 'zd biceps/us' }, screen);
+    TVShow(
+      menuItem({ id: 3, menu_type: 'ZD', title: '超声检查', content: 'zd biceps/us' }),
+      screen,
+    );
     expect(screen.pushed).toEqual([
       {
         name: 'VideoPage',
@@ -307,10 +317,20 @@ describe('actions of the information menu', () => {
     ]);
   });
 
+  test.each([
+    ['https://cdn.example.com', 'a', 'https://cdn.example.com/video/anatomy/a.mp4'],
+    ['http://10.0.0.2:8080', 'x y', 'http://10.0.0.2:8080/video/anatomy/x%20y.mp4'],
+    ['javascript:alert(1)//', 'a', null],
+    ['file://', 'a', null],
+    ['', 'a', null],
+  ])('a video on host %j with content %j plays from %j', (host, content, url) => {
+    expect(videoUrl(content, host)).toBe(url);
+  });
+
   test('a related model replaces the module (its id kept) and is loaded', () => {
     const screen = fakeScreen();
     ModelShow(
-      { id: 9, menu_type: 'XGMX', title: '肘部', content: 'JB0102', icon_url: '/i.png' },
+      menuItem({ id: 9, menu_type: 'XGMX', title: '肘部', content: 'JB0102', icon_url: '/i.png' }),
       screen,
     );
     expect(screen.state.module).toMatchObject({

@@ -4,13 +4,20 @@
  * events into messages and panel changes. Every operation takes the `Unity` screen last.
  */
 import { layerNumberAt } from '../../components/btn/layerItems';
-import type { StructTreeRow } from '../../db/records';
-import { getLevelStructInfo, getNodeLoadStruct, getNodeTree } from '../../db/StructDbQueries';
+import type { StructInfo, StructTreeRow } from '../../db/records';
+import {
+  getLevelStructInfo,
+  getNodeLoadStruct,
+  getNodeTree,
+  isBuweiItem,
+} from '../../db/StructDbQueries';
 import { isMarkerModel } from '../../db/markerModels';
+import { answerOf } from '../../db/runQuery';
 import { Settings } from '../../services/Settings';
 import { LogUtil } from '../../utils/LogUtil';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
+import { isWebUrl } from '../../utils/webUrl';
 import {
   isListMenuType,
   MenuTypeDict,
@@ -19,7 +26,6 @@ import {
   type ListMenuType,
 } from './UnityMsg';
 import type {
-  BuweiItem,
   LayerItem,
   ListItem,
   ListSelection,
@@ -159,12 +165,18 @@ export function selectedFromRow(
   };
 }
 
-function firstRow(data: unknown): Record<string, unknown> | null {
-  return Array.isArray(data) && data.length > 0 && isRecord(data[0]) ? data[0] : null;
+function firstRow(rows: readonly StructInfo[] | null): StructInfo | null {
+  return rows?.[0] ?? null;
 }
 
-function rootFirst(data: unknown): StructTreeRow[] {
-  return Array.isArray(data) ? ([...data].reverse() as StructTreeRow[]) : [];
+/** The query lists a structure first and its ancestors after it; the chips go root first. */
+function rootFirst(rows: readonly StructTreeRow[]): StructTreeRow[] {
+  return [...rows].reverse();
+}
+
+/** The player's text of a level's leaves, or null. */
+function leavesMessage(leaves: string | null): { struct_no: string | null } {
+  return { struct_no: typeof leaves === 'string' ? leaves : null };
 }
 
 // --- Inbound --------------------------------------------------------------------------------
@@ -189,7 +201,7 @@ export function handleMessage(message: unknown, screen: ViewerScreen): void {
     case 'LoadModelSuccess':
       if (!screen.state.searchData) panels.processView.current?.update(1, true);
       screen.showMenu();
-      applyPendingSearch(screen);
+      void applyPendingSearch(screen);
       return;
     case 'ModelSelect': {
       const d = readSelect(data);
@@ -253,7 +265,7 @@ function selectionStep(d: SelectData, screen: ViewerScreen): void {
     if (!current() || r.code !== 0) return;
     const row = firstRow(r.data);
     if (!row) return;
-    const selected = { ...row, struct_no: structNo } as SelectedStruct;
+    const selected: SelectedStruct = { ...row, name: row.name ?? '', struct_no: structNo };
     screen.setState({ selectStruct: selected }, () => showSelection(screen));
   });
 }
@@ -262,7 +274,7 @@ function selectionStep(d: SelectData, screen: ViewerScreen): void {
  * After LoadModelSuccess: selects the structure that the search handed over and shows it alone.
  * A search whose structure cannot be read is dropped with a toast, so the overlay never stays.
  */
-export function applyPendingSearch(screen: ViewerScreen): void {
+export async function applyPendingSearch(screen: ViewerScreen): Promise<void> {
   const search = screen.state.searchData;
   if (!search) return;
   const key = keyOf(search.struct_no);
@@ -284,61 +296,52 @@ export function applyPendingSearch(screen: ViewerScreen): void {
     fail();
     return;
   }
-  getNodeTree(key, (tree) => {
-    if (superseded()) return;
-    const held = tree.code === 0 ? rootFirst(tree.data) : [];
-    getNodeLoadStruct(key, (leaves) => {
-      if (superseded()) return;
-      if (leaves.code !== 0) {
-        fail();
-        return;
+  const tree = await answerOf<StructTreeRow[]>((cb) => getNodeTree(key, cb));
+  if (superseded()) return;
+  const held = tree.code === 0 ? rootFirst(tree.data) : [];
+  const leaves = await answerOf<string | null>((cb) => getNodeLoadStruct(key, cb));
+  if (superseded()) return;
+  if (leaves.code !== 0) {
+    fail();
+    return;
+  }
+  sendJson(UnityMsg.SelectHierarchyStruct, leavesMessage(leaves.data), screen);
+  const info = await answerOf<StructInfo[] | null>((cb) => getLevelStructInfo(key, cb));
+  if (superseded()) return;
+  const row = info.code === 0 ? firstRow(info.data) : null;
+  if (!row) {
+    fail();
+    return;
+  }
+  screen.setState(
+    { selectStruct: selectedFromRow(row, key), levelList: held, searchData: null },
+    () => {
+      if (!screen.panels.showAloneMenu.current?.isShow()) {
+        screen.panels.infoMenu.current?.show();
+        screen.panels.infoMenu.current?.unityAction('单独显示');
       }
-      sendJson(
-        UnityMsg.SelectHierarchyStruct,
-        { struct_no: typeof leaves.data === 'string' ? leaves.data : null },
-        screen,
-      );
-      getLevelStructInfo(key, (info) => {
-        if (superseded()) return;
-        const row = info.code === 0 ? firstRow(info.data) : null;
-        if (!row) {
-          fail();
-          return;
-        }
-        screen.setState(
-          { selectStruct: selectedFromRow(row, key), levelList: held, searchData: null },
-          () => {
-            if (!screen.panels.showAloneMenu.current?.isShow()) {
-              screen.panels.infoMenu.current?.show();
-              screen.panels.infoMenu.current?.unityAction('单独显示');
-            }
-            overlayDone();
-          },
-        );
-      });
-    });
-  });
+      overlayDone();
+    },
+  );
 }
 
 /** A hierarchy chip: the level's leaves to the player, then the level becomes the selection. */
-export function selectHierarchyLevel(row: StructTreeRow, screen: ViewerScreen): void {
+export async function selectHierarchyLevel(
+  row: StructTreeRow,
+  screen: ViewerScreen,
+): Promise<void> {
   const key = keyOf(row.struct_no);
   if (key === null) return;
   screen.selectionSeq += 1;
   const seq = screen.selectionSeq;
-  getNodeLoadStruct(key, (leaves) => {
-    if (screen.selectionSeq !== seq || leaves.code !== 0) return;
-    sendJson(
-      UnityMsg.SelectHierarchyStruct,
-      { struct_no: typeof leaves.data === 'string' ? leaves.data : null },
-      screen,
-    );
-    getLevelStructInfo(key, (info) => {
-      if (screen.selectionSeq !== seq || info.code !== 0) return;
-      const first = firstRow(info.data);
-      if (first) screen.setState({ selectStruct: selectedFromRow(first, key) });
-    });
-  });
+  const superseded = () => screen.selectionSeq !== seq;
+  const leaves = await answerOf<string | null>((cb) => getNodeLoadStruct(key, cb));
+  if (superseded() || leaves.code !== 0) return;
+  sendJson(UnityMsg.SelectHierarchyStruct, leavesMessage(leaves.data), screen);
+  const info = await answerOf<StructInfo[] | null>((cb) => getLevelStructInfo(key, cb));
+  if (superseded() || info.code !== 0) return;
+  const first = firstRow(info.data);
+  if (first) screen.setState({ selectStruct: selectedFromRow(first, key) });
 }
 
 // --- Panel actions --------------------------------------------------------------------------
@@ -365,18 +368,23 @@ export function UnityBtnAction(code: string, data: string, screen: ViewerScreen)
   send(code, data, screen);
 }
 
-/** The address of a structure video on the content host. */
-export function videoUrl(content: string): string {
-  return `${Settings.contentHost}/video/anatomy/${encodeURIComponent(content)}.mp4`;
+/** The address of a structure video on the content host; null unless it is http or https. */
+export function videoUrl(content: string, host: string = Settings.contentHost): string | null {
+  const url = `${host}/video/anatomy/${encodeURIComponent(content)}.mp4`;
+  return isWebUrl(url) ? url : null;
 }
+
+/** Shown when a video row has no address the player may load. */
+export const VIDEO_UNAVAILABLE = '视频暂不可用';
 
 /** A diagnosis or treatment video, full screen. */
 export function TVShow(item: StructMenuItem, screen: ViewerScreen): void {
-  const playItem = {
-    ...item,
-    res_url: videoUrl(String(item.content ?? '')),
-    module_name: String(item.title ?? ''),
-  };
+  const url = videoUrl(String(item.content ?? ''));
+  if (!url) {
+    ToastUtil.show(VIDEO_UNAVAILABLE);
+    return;
+  }
+  const playItem = { ...item, res_url: url, module_name: String(item.title ?? '') };
   screen.navigation.push('VideoPage', { playItem, user: true });
 }
 
@@ -409,15 +417,15 @@ export function SJXGShow(
 
 /** Origin or insertion text: "x,Q_x" for Q_x (first "Q_", then first "Z_" removed). */
 export function qzdText(item: ListItem): string {
-  const content = String((item as StructMenuItem).content ?? '');
+  const content = isBuweiItem(item) ? '' : String(item.content ?? '');
   return `${content.replace('Q_', '').replace('Z_', '')},${content}`;
 }
 
 /** Region text: "struct_no,code#code1,code2,..." over the whole list. */
 export function regionText(item: ListItem, list: ListItem[]): string {
-  const b = item as BuweiItem;
-  const codes = list.map((i) => String((i as BuweiItem).buwei_code ?? '')).join(',');
-  return `${b.struct_no ?? ''},${b.buwei_code ?? ''}#${codes}`;
+  const codeOf = (i: ListItem) => (isBuweiItem(i) ? i.buwei_code : '');
+  const structNo = isBuweiItem(item) ? item.struct_no : '';
+  return `${structNo ?? ''},${codeOf(item)}#${list.map(codeOf).join(',')}`;
 }
 
 /** Enters a list mode from a tapped row and its sub-menu. */
@@ -468,9 +476,9 @@ export function handleQZDGGBWSelect(
   screen: ViewerScreen,
 ): void {
   if (data.isSelect === 'false' || data.struct_no === null) return;
-  const field = screen.textListType === 'QZD' ? 'content' : 'buwei_code';
+  const qzd = screen.textListType === 'QZD';
   const i = screen.textListData.findIndex(
-    (item) => (item as Record<string, unknown>)[field] === data.struct_no,
+    (item) => (qzd ? item.content : item.buwei_code) === data.struct_no,
   );
   if (i >= 0) screen.panels.textListMenu.current?.change(i + 1);
 }

@@ -21,7 +21,9 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openDB } from '../../db/ModelDb';
+import type { PlayerMarkerCode, PlayerModelStruct } from '../../db/records';
+import { answerOf } from '../../db/runQuery';
+import { getPlayerMarkerCodes, getPlayerModelStructs } from '../../db/StructDbQueries';
 import { findMarkerModel } from '../../db/markerModels';
 import type { InboundUnityMessage, UnityMessage } from './unityTypes';
 
@@ -141,20 +143,8 @@ interface LoadedModel {
 
 /** The model's structures as the player would hold them; marker models hold marker codes. */
 async function readModel(moduleNo: string): Promise<LoadedModel> {
-  const db = await openDB();
-  const rows = await db.all<{
-    struct_no: string;
-    name: string | null;
-    state: number | null;
-    layer_id: unknown;
-    layer_number: unknown;
-  }>(
-    `SELECT s.struct_no AS struct_no, s.ch_name AS name, MAX(ms.state) AS state,
-       MIN(s.layer_id) AS layer_id, MIN(CAST(s.layer_number AS INTEGER)) AS layer_number
-     FROM module m JOIN module_struct ms ON ms.module_id = m.module_id
-     JOIN struct s ON s.struct_id = ms.struct_id
-     WHERE m.module_no = ? GROUP BY s.struct_no ORDER BY MIN(s.struct_id)`,
-    [moduleNo],
+  const { data: rows } = await answerOf<PlayerModelStruct[]>((cb) =>
+    getPlayerModelStructs(moduleNo, cb),
   );
   const marker = findMarkerModel(moduleNo);
   if (!marker) {
@@ -176,9 +166,8 @@ async function readModel(moduleNo: string): Promise<LoadedModel> {
     ]);
   } else {
     const nos = rows.map((r) => String(r.struct_no));
-    const codes = await db.all<{ buwei_code: string; ch_name: string | null; struct_no: string }>(
-      `SELECT buwei_code, ch_name, struct_no FROM struct_menu_buwei WHERE menu_type = ? ORDER BY id`,
-      [marker.menu_type],
+    const { data: codes } = await answerOf<PlayerMarkerCode[]>((cb) =>
+      getPlayerMarkerCodes(marker.menu_type, cb),
     );
     structures = codes
       .filter((c) => nos.includes(String(c.struct_no)))
@@ -193,7 +182,7 @@ function initialModel(moduleNo: string): void {
   const background = scene.background;
   Object.assign(scene, freshScene(background), { moduleNo, phase: 'loading' });
   changed();
-  const model = readModel(moduleNo).catch(() => ({ structures: [], shown: [] }) as LoadedModel);
+  const model = readModel(moduleNo);
   const steps: [number, boolean][] = [
     ...DOWNLOAD_STEPS.map((p) => [p, false] as [number, boolean]),
     ...LOAD_STEPS.map((p) => [p, true] as [number, boolean]),

@@ -5,7 +5,7 @@
 import type { RefObject } from 'react';
 import type { UnityProcessViewHandle } from '../../components/loading/UnityProcessView';
 import type { CatalogModule, PlayItem } from '../../services/records';
-import type { StructTreeRow } from '../../db/records';
+import type { BuweiItem, StructMenuItem, StructTreeRow } from '../../db/records';
 import type { UnityViewHandle } from './unityTypes';
 
 /** The selected structure, or (in the whole-body marker models) the player's selection data. */
@@ -22,31 +22,9 @@ export interface SelectedStruct {
   [key: string]: unknown;
 }
 
-/** A sub-menu row of `struct_menu` (origins and insertions, videos, supplies, related models). */
-export interface StructMenuItem {
-  id: number | string;
-  menu_type: string;
-  menu_name?: string | null;
-  title?: string | null;
-  content?: string | null;
-  icon_url?: string | null;
-  tag1?: string | null;
-  tag2?: string | null;
-  [key: string]: unknown;
-}
+export type { BuweiItem, StructMenu, StructMenuItem } from '../../db/records';
 
-/** A region, surface or landmark row of `struct_menu_buwei`. */
-export interface BuweiItem {
-  id: number | string;
-  struct_no?: string | null;
-  menu_type: string;
-  buwei_code?: string | null;
-  ch_name?: string | null;
-  en_name?: string | null;
-  icon_url?: string | null;
-  [key: string]: unknown;
-}
-
+/** A sub-menu row: a `struct_menu` row or a `struct_menu_buwei` row. */
 export type ListItem = StructMenuItem | BuweiItem;
 
 /** A tapped list row together with every row of its sub-menu. */
@@ -183,15 +161,6 @@ export interface ViewerScreen {
   selectionSeq: number;
   configLoaded(): void;
   showMenu(): void;
-}
-
-/** One sub-menu tab of a structure. */
-export interface StructMenu {
-  menu_name: string;
-  menu_type: string;
-  menu_icon: string;
-  /** INFO: {description, name, en_name}; BUWEI, BIAOMIAN, BIAOZHI: BuweiItems; else StructMenuItems. */
-  menu_data: unknown;
 }
 
 /** The record on the whole-body marker card. */

@@ -26,6 +26,9 @@ test('a page address loads with the cache-buster; closing emits EmitYszc true', 
   const web = screen.getByTestId('web-page');
   expect(web.props.source.uri).toMatch(/^http:\/\/pages\.test\/html\/yszc\.html\?v\d+$/);
   expect(web.props.javaScriptEnabled).toBe(true);
+  // No second window (Android): a new-window link loads here, through the scheme check.
+  expect(web.props.setSupportMultipleWindows).toBe(false);
+  expect(web.props.onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
   expect(heard).toEqual([]);
   view.unmount();
   expect(heard).toEqual([true]);

@@ -7,6 +7,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { CatalogModule } from '../../../services/records';
+import type { BuweiItem, QzdName } from '../../../db/records';
 import {
   findMarkerModel,
   getBuweiInfo,
@@ -126,10 +127,9 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
     if (!struct || typeof structNo !== 'string' || structNo.length === 0) return;
     const marker = findMarkerModel(propsRef.current.module);
     if (marker) {
-      const apply = (code: number, data: unknown) => {
+      const apply = (code: number, data: Partial<QzdName> | BuweiItem | null | undefined) => {
         if (seq !== requestSeq.current || code !== 0) return;
-        const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-        setQzdBwInfo({ ...record, menu_type: marker.menu_type });
+        setQzdBwInfo({ ...data, menu_type: marker.menu_type });
         setIsAllBodyQzdBW(true);
       };
       if (marker.query === 'getQZDName') getQZDName(structNo, (r) => apply(r.code, r.data));
@@ -139,7 +139,7 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
     const noted = indexRef.current;
     getStructMenu(structNo, (r) => {
       if (seq !== requestSeq.current || r.code !== 0) return;
-      const next = (Array.isArray(r.data) ? r.data : []) as StructMenu[];
+      const next = Array.isArray(r.data) ? r.data : [];
       const last = next.length - 1;
       setList(next);
       setSubMenuIndex(noted !== -1 && noted > last ? last : noted);
@@ -283,11 +283,8 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
             changIndex={changeIndex}
           />
           {openTab
-            ? getSubCom(
-                openTab.menu_type,
-                SUB_LAYOUT,
-                { themeColor, menu_data: openTab.menu_data },
-                (item) => handleAction(item, propsRef.current),
+            ? getSubCom(openTab, SUB_LAYOUT, themeColor, (item) =>
+                handleAction(item, propsRef.current),
               )
             : null}
         </>

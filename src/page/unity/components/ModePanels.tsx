@@ -5,21 +5,21 @@
  * the player: their backs and page turns go to the screen's callbacks.
  */
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePageSwipe } from '../../../components/swipe/usePageSwipe';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { bottomInset, deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
 import { isListMenuType, MenuTypeDict } from '../UnityMsg';
+import { isBuweiItem } from '../../../db/StructDbQueries';
 import type {
-  BuweiItem,
   ListItem,
   NavListMenuHandle,
   SelectedStruct,
   ShowAloneMenuHandle,
   SJXGMenuHandle,
-  StructMenuItem,
   TextListMenuHandle,
 } from '../viewerTypes';
 import { ArrowIcon } from './ViewerIcons';
@@ -228,14 +228,12 @@ export interface TextListMenuProps {
 }
 
 const PAGER_HEIGHT = size(200) + bottomInset;
+const DOT = '#fff';
+const DOT_CURRENT = '#35D0C6';
 
 function pageTexts(item: ListItem): [string, string] {
-  if (item.menu_type === 'QZD') {
-    const m = item as StructMenuItem;
-    return [text(m.title), text(m.tag1)];
-  }
-  const b = item as BuweiItem;
-  return [text(b.ch_name), text(b.en_name)];
+  if (isBuweiItem(item)) return [text(item.ch_name), text(item.en_name)];
+  return [text(item.title), text(item.tag1)];
 }
 
 /** List mode's bottom pager. `change(position)` takes the item's index plus one. */
@@ -278,6 +276,7 @@ export const TextListMenu = forwardRef<TextListMenuHandle, TextListMenuProps>(fu
     setIndex(next);
     onChange(next);
   };
+  const swipe = usePageSwipe(turn);
   const item = index >= 0 ? list[index] : undefined;
   const [first, second] = item ? pageTexts(item) : ['', ''];
   return (
@@ -309,7 +308,11 @@ export const TextListMenu = forwardRef<TextListMenuHandle, TextListMenuProps>(fu
               <ArrowIcon color="#fff" size={size(40)} />
             </View>
           </ThrottledButton>
-          <View style={styles.pageTexts}>
+          <Animated.View
+            style={[styles.pageTexts, { transform: [{ translateX: swipe.offset }] }]}
+            {...swipe.handlers}
+            testID="text-list-page"
+          >
             {first ? (
               <ThemedText
                 themeColor={themeColor}
@@ -324,10 +327,19 @@ export const TextListMenu = forwardRef<TextListMenuHandle, TextListMenuProps>(fu
                 {second}
               </ThemedText>
             ) : null}
-          </View>
+          </Animated.View>
           <ThrottledButton style={styles.arrow} onPress={() => turn(1)} accessibilityLabel="下一个">
             <ArrowIcon color="#fff" size={size(40)} />
           </ThrottledButton>
+          <View style={styles.dots} pointerEvents="none" testID="text-list-dots">
+            {list.map((x, i) => (
+              <View
+                key={String(x.id ?? i)}
+                style={[styles.dot, { backgroundColor: i === index ? DOT_CURRENT : DOT }]}
+                testID={i === index ? 'text-list-dot-current' : undefined}
+              />
+            ))}
+          </View>
         </View>
       ) : null}
     </View>
@@ -368,6 +380,15 @@ const styles = StyleSheet.create({
   legendRight: { marginLeft: size(20) },
   arrow: { width: size(90), height: size(200) },
   flip: { transform: [{ rotate: '180deg' }] },
-  pageTexts: { flex: 1, alignItems: 'center' },
+  pageTexts: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: size(14),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: size(12), height: size(12), borderRadius: size(6), marginHorizontal: size(6) },
   pageTitle: { fontSize: size(32), fontWeight: 'bold', marginBottom: size(8) },
 });

@@ -3,30 +3,19 @@
  * and the routing of a tapped row to the information menu's callbacks (`handleAction`).
  */
 import React, { useState } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { RemoteImage } from '../../../components/image/RemoteImage';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { deviceWidth, size } from '../../../utils/ScreenSize';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
-import type { BuweiItem, ListItem, ListSelection, StructMenuItem } from '../viewerTypes';
+import type { ListItem, ListSelection, StructMenu, StructMenuItem } from '../viewerTypes';
 import { ArrowIcon } from './ViewerIcons';
 
 /** The height the view may take and the empty space kept below its last row. */
 export interface SubMenuLayout {
   height: number;
   paddingBottom: number;
-}
-
-export interface SubMenuData {
-  themeColor: string;
-  menu_data: unknown;
 }
 
 export type SubMenuTap = (itemOrPair: StructMenuItem | ListSelection) => void;
@@ -71,31 +60,20 @@ export function handleAction(itemOrPair: StructMenuItem | ListSelection, menu: S
   }
 }
 
-function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
-}
-
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
-/** The view for a tab type; null for a type without a view. */
+/** The view for a tab, picked by its type; null for a type without a view. */
 export function getSubCom(
-  menuType: string,
+  tab: StructMenu,
   layout: SubMenuLayout,
-  data: SubMenuData,
+  themeColor: string,
   onItem: SubMenuTap,
 ): React.ReactElement | null {
-  const { themeColor, menu_data } = data;
-  switch (menuType) {
+  switch (tab.menu_type) {
     case 'INFO':
-      return (
-        <InfoTextView
-          themeColor={themeColor}
-          menu_data={menu_data as { description?: string }}
-          style={layout}
-        />
-      );
+      return <InfoTextView themeColor={themeColor} menu_data={tab.menu_data} style={layout} />;
     case 'ZD':
     case 'ZL':
     case 'SJZP':
@@ -103,7 +81,7 @@ export function getSubCom(
     case 'XGMX':
       return (
         <RowList layout={layout}>
-          {listOf<StructMenuItem>(menu_data).map((item, i) => (
+          {tab.menu_data.map((item, i) => (
             <ThrottledButton
               key={String(item.id ?? i)}
               style={styles.row}
@@ -126,39 +104,35 @@ export function getSubCom(
           ))}
         </RowList>
       );
-    case 'QZD': {
-      const list = listOf<StructMenuItem>(menu_data);
+    case 'QZD':
       return (
         <TwoLineRows
           layout={layout}
           themeColor={themeColor}
-          list={list}
+          list={tab.menu_data}
           texts={(item) => [text(item.title), text(item.tag1)]}
           slots={[NameDefined.IMQZDCHText, NameDefined.IMQZDENText]}
           onItem={onItem}
         />
       );
-    }
     case 'BUWEI':
     case 'BIAOZHI':
-    case 'BIAOMIAN': {
-      const list = listOf<BuweiItem>(menu_data);
+    case 'BIAOMIAN':
       return (
         <TwoLineRows
           layout={layout}
           themeColor={themeColor}
-          list={list}
+          list={tab.menu_data}
           texts={(item) => [text(item.ch_name), text(item.en_name)]}
           slots={[NameDefined.IMGGBWCHText, NameDefined.IMGGBWENText]}
           onItem={onItem}
         />
       );
-    }
     case 'JB':
       return (
         <DiseaseAccordion
           themeColor={themeColor}
-          menu_data={listOf<StructMenuItem>(menu_data)}
+          menu_data={tab.menu_data}
           style={{ maxHeight: layout.height }}
         />
       );
@@ -202,7 +176,7 @@ function TwoLineRows<T extends ListItem & { id?: unknown; icon_url?: string | nu
           <ThrottledButton
             key={String(item.id ?? i)}
             style={styles.row}
-            onPress={() => onItem({ current: item, list: list as ListItem[] })}
+            onPress={() => onItem({ current: item, list })}
             accessibilityLabel={first}
           >
             <RowPicture uri={item.icon_url} />
@@ -222,17 +196,7 @@ function TwoLineRows<T extends ListItem & { id?: unknown; icon_url?: string | nu
 }
 
 function RowPicture({ uri, video = false }: { uri?: string | null; video?: boolean }) {
-  const source: ImageSourcePropType | undefined = uri ? { uri } : undefined;
-  return (
-    <View style={styles.picture}>
-      {source ? <Image source={source} style={styles.pictureImage} resizeMode="contain" /> : null}
-      {video ? (
-        <View style={styles.play} pointerEvents="none">
-          <ArrowIcon color="#fff" size={size(36)} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <RemoteImage source={{ uri }} videoType={video} style={styles.picture} />;
 }
 
 export interface InfoTextViewProps {
@@ -342,7 +306,7 @@ export function WholeBodyInfoCard({
       <ThemedText themeColor={themeColor} name={NameDefined.IMENTitle}>
         {en}
       </ThemedText>
-      <ThrottledButton style={styles.cardClose} onPress={onClose} accessibilityLabel="关闭">
+      <ThrottledButton style={styles.cardClose} onPress={() => onClose()} accessibilityLabel="关闭">
         {closeIcon}
       </ThrottledButton>
     </View>
@@ -362,13 +326,8 @@ const styles = StyleSheet.create({
     width: size(100),
     height: size(100),
     borderRadius: size(8),
-    overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.06)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  pictureImage: { width: '100%', height: '100%' },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   infoText: { lineHeight: size(40) },
   line: { height: StyleSheet.hairlineWidth, marginHorizontal: size(30) },
   jbTitle: {

@@ -1,0 +1,14 @@
+/** The questions of one chapter of the user's wrong answers, favourites or notes. */
+import type { ScreenProps } from '../../../app/routes';
+import { QuestionPagerView } from './components/QuestionPagerView';
+import { useUserQuestionSwiperEffect } from './hooks/useUserQuestionSwiperEffect';
+import type { QuestionItem } from '../question/QuestionRecords';
+
+const ownChapter = (q: QuestionItem) => q.chapter_id;
+
+export function UserQuestionSwiper({ route }: ScreenProps<'UserQuestionSwiper'>) {
+  const state = useUserQuestionSwiperEffect(route.params.chapter, route.params.type);
+  return <QuestionPagerView title={state.title} gradient state={state} chapterIdOf={ownChapter} />;
+}
+
+export default UserQuestionSwiper;
