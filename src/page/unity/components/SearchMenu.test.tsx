@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { openDB } from '../../../db/ModelDb.node';
+import {
+  openDB,
+  openEmptyDb,
+  openModelDbFile,
+  FIXTURE_DB_FILE,
+  replaceModelDbHandle,
+  type ModelDbHandle,
+} from '../../../db/ModelDb.node';
 import type { CatalogModule } from '../../../services/records';
 import type { SearchMenuHandle } from '../viewerTypes';
 import { SearchMenu, idsOfStructNos, isFilterText } from './SearchMenu';
@@ -15,6 +22,7 @@ const SHOULDER: CatalogModule = {
 beforeAll(async () => {
   await openDB();
 });
+afterEach(() => replaceModelDbHandle(null));
 
 // Ticks drop a second press within their throttle window: a second press of a row waits it out.
 const throttle = () => act(() => new Promise((r) => setTimeout(r, 150)));
@@ -129,6 +137,47 @@ describe('SearchMenu', () => {
     expect(m.onClose).toHaveBeenCalledTimes(1);
     const panel = screen.getByTestId('search-menu', { includeHiddenElements: true });
     expect(panel.props['aria-hidden']).toBe(true);
+  });
+});
+
+describe('SearchMenu against a slow or broken database', () => {
+  it('drops the answer of an earlier filter that arrives after a later one', async () => {
+    const real = await openModelDbFile(FIXTURE_DB_FILE);
+    const m = await open([]);
+    // From here on the answers for "肱" take 200 ms; the others come at once.
+    const slow: ModelDbHandle = {
+      all: async (sql, params) => {
+        if (params?.some((p) => String(p).includes('肱'))) {
+          await new Promise((r) => setTimeout(r, 200));
+        }
+        return real.all(sql, params);
+      },
+    };
+    replaceModelDbHandle(slow);
+    const input = screen.getByPlaceholderText('请输入您想要查找的结构名称');
+    fireEvent.changeText(input, '肱');
+    fireEvent.changeText(input, '肩胛');
+    await screen.findByText('肩胛上神经');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getAllByRole('checkbox').map((r) => r.props.testID)).toEqual([
+      'tree-row-8',
+      'tree-row-16',
+      'tree-row-37',
+    ]);
+    expect(m.sent).toEqual([]);
+  });
+
+  it('sends no "20" while its full tree is empty', async () => {
+    replaceModelDbHandle(await openEmptyDb());
+    const m = mount();
+    act(() => m.ref.current?.show());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The database comes back: a filter lists rows, but the panel has no full tree.
+    replaceModelDbHandle(null);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入您想要查找的结构名称'), '腋神经');
+    fireEvent.press(await screen.findByTestId('tree-row-31'));
+    expect(m.checked('腋神经')).toBe(true);
+    expect(m.sent).toEqual([]);
   });
 });
 
