@@ -393,19 +393,18 @@ export function register(api, ctx) {
       };
       st().daily.push(set);
     }
+    // Today's set is answered afresh on the device: its questions come unanswered.
     ok(ctx, res, {
-      ...questionAnswer(req, user, setQuestions(set), setAnswers(set)),
+      ...questionAnswer(req, user, setQuestions(set), () => undefined),
       dailyId: set.id,
     });
   });
 
+  // The detail of a set, with the answers given in it; like the backend, without `dailyId`.
   route('get', '/app/tk/question/dailyQuestionById', ({ req, res, query, user }) => {
     const set = st().daily.find((d) => d.mbId === user.mbId && sameId(d.id, query.dailyId));
     if (!set) return refuse(ctx, res, '练习不存在');
-    ok(ctx, res, {
-      ...questionAnswer(req, user, setQuestions(set), setAnswers(set)),
-      dailyId: set.id,
-    });
+    ok(ctx, res, questionAnswer(req, user, setQuestions(set), setAnswers(set)));
   });
 
   route('post', '/app/tk/question/dailySubmit', ({ res, body, user }) => {

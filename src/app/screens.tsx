@@ -31,6 +31,9 @@ import { CourseDetail } from '../page/kc/detail/CourseDetail';
 import { CourseHistory } from '../page/kc/history/CourseHistory';
 import { CourseSearch } from '../page/kc/search/CourseSearch';
 import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
+import { ExamDaily } from '../page/exam/daily/ExamDaily';
+import { ExamDailyQuestion } from '../page/exam/daily/ExamDailyQuestion';
+import { ExamDailyResult } from '../page/exam/daily/ExamDailyResult';
 import { MajorPage } from '../page/exam/major/MajorPage';
 import { MajorStepPage } from '../page/exam/major/MajorStepPage';
 import { NoteInputView } from '../page/exam/note/NoteInputView';
@@ -46,9 +49,9 @@ export const screens: ScreenTable = {
   Search,
   Notify,
   ExamAnatomy,
-  ExamDaily: PlaceholderScreen,
-  ExamDailyResult: PlaceholderScreen,
-  ExamDailyQuestion: PlaceholderScreen,
+  ExamDaily,
+  ExamDailyResult,
+  ExamDailyQuestion,
   QuestionSwiper,
   MyNoteList: PlaceholderScreen,
   ExamErrorPage: PlaceholderScreen,

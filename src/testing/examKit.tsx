@@ -20,6 +20,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const EXAM_ROUTES: RouteName[] = [
   'ExamAnatomy',
+  'ExamDaily',
+  'ExamDailyResult',
+  'ExamDailyQuestion',
+  'ExamErrorPage',
+  'ExamSearchPage',
+  'MyNoteList',
   'QuestionSwiper',
   'UserQuestionSwiper',
   'SearchQuestion',
