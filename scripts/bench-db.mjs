@@ -193,3 +193,36 @@ for (const c of CASES) {
     }  ${cli ? (app.ms / cli).toFixed(2) : 'n/a'}`,
   );
 }
+
+// --- the tree panel's work on the whole-body tree --------------------------------------------
+// What the structure tree does in memory once the rows have arrived: the forest, the rebuild
+// with every shown structure preselected (as when the panel opens), and one tick.
+
+const tree = require(path.join(root, 'src/components/treeSelect/TreeUtils.ts'));
+const { data: wholeBody } = await ask((cb) => queries.getModuleTree('A00000', '', cb));
+const timeSync = (run) => {
+  for (let i = 0; i < WARMUP; i++) run();
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const t0 = performance.now();
+    run();
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+};
+const freshRows = () => wholeBody.map((r) => ({ ...r }));
+const forest = tree.toTree(freshRows());
+const leaves = tree.breadthFirstRecursion(forest).filter((r) => !r.children);
+const pre = leaves.map((r) => r.id);
+const state = tree.rebuildTreeState(forest, forest, [], pre);
+console.log(
+  `\nTree panel on the whole-body tree (${wholeBody.length} rows, ${pre.length} leaves shown)`,
+);
+for (const [name, run] of [
+  ['toTree', () => tree.toTree(freshRows())],
+  ['rebuild, every leaf shown', () => tree.rebuildTreeState(forest, forest, [], pre)],
+  ['untick one leaf', () => tree.tick(leaves[0], state, forest)],
+  ['record for the player', () => tree.configureDataToUnity(state.selection, forest)],
+]) {
+  console.log(`${name.padEnd(28)}${`${timeSync(run).toFixed(2)} ms`.padStart(22)}`);
+}

@@ -2,7 +2,8 @@
  * The root of the app for the whole run: the toast layer's host around the navigation
  * container with the one stack navigator, then the one loading overlay (above every screen,
  * below the toasts). It also holds the root of the Android back-key chain and hides the
- * splash screen.
+ * splash screen. A screen that fails while drawing gives way to the recovery view of
+ * `RootErrorBoundary`, which starts the navigator again at `Home`.
  */
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -16,6 +17,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { RootSiblingParent } from 'react-native-root-siblings';
 import * as SplashScreen from 'expo-splash-screen';
 import { LoadingModal, type LoadingModalHandle } from './LoadingModal';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { setLoadingInstance } from '../utils/LoadingUtil';
 import { MODAL_ROUTES, type RootStackParamList, type RouteName, type ScreenProps } from './routes';
 import { screens } from './screens';
@@ -85,40 +87,42 @@ export function RootNavigator(): React.ReactElement {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootSiblingParent>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef} theme={theme}>
-            <Stack.Navigator
-              initialRouteName="Home"
-              detachInactiveScreens={DETACH_INACTIVE}
-              screenOptions={{
-                headerShown: false,
-                headerTransparent: true,
-                detachPreviousScreen: DETACH_INACTIVE ? undefined : false,
-                cardStyle: styles.card,
-              }}
-            >
-              <Stack.Group screenOptions={{ ...TransitionPresets.SlideFromRightIOS }}>
-                {cardRoutes.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screenOf(name)}
-                    options={name === 'Unity' ? { gestureEnabled: false } : undefined}
-                  />
-                ))}
-              </Stack.Group>
-              <Stack.Group
+          <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
+            <NavigationContainer ref={navigationRef} theme={theme}>
+              <Stack.Navigator
+                initialRouteName="Home"
+                detachInactiveScreens={DETACH_INACTIVE}
                 screenOptions={{
-                  presentation: 'transparentModal',
-                  cardStyle: styles.modalCard,
-                  ...TransitionPresets.ModalSlideFromBottomIOS,
+                  headerShown: false,
+                  headerTransparent: true,
+                  detachPreviousScreen: DETACH_INACTIVE ? undefined : false,
+                  cardStyle: styles.card,
                 }}
               >
-                {modalRoutes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={screenOf(name)} />
-                ))}
-              </Stack.Group>
-            </Stack.Navigator>
-          </NavigationContainer>
+                <Stack.Group screenOptions={{ ...TransitionPresets.SlideFromRightIOS }}>
+                  {cardRoutes.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={screenOf(name)}
+                      options={name === 'Unity' ? { gestureEnabled: false } : undefined}
+                    />
+                  ))}
+                </Stack.Group>
+                <Stack.Group
+                  screenOptions={{
+                    presentation: 'transparentModal',
+                    cardStyle: styles.modalCard,
+                    ...TransitionPresets.ModalSlideFromBottomIOS,
+                  }}
+                >
+                  {modalRoutes.map((name) => (
+                    <Stack.Screen key={name} name={name} component={screenOf(name)} />
+                  ))}
+                </Stack.Group>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </RootErrorBoundary>
           <LoadingModal ref={loadingRef} />
         </View>
       </RootSiblingParent>

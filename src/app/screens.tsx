@@ -21,6 +21,7 @@ import { InfoCheckList } from '../page/setting/InfoCheckList';
 import { SettingName } from '../page/setting/SettingName';
 import { Bind } from '../page/setting/Bind';
 import { Unity } from '../page/unity/Unity';
+import { Search } from '../page/search/Search';
 import { QuestionSwiper } from '../page/exam/swiper/QuestionSwiper';
 import { UserQuestionSwiper } from '../page/exam/swiper/UserQuestionSwiper';
 import { SearchQuestion } from '../page/exam/swiper/SearchQuestion';
@@ -41,7 +42,7 @@ export const screens: ScreenTable = {
   Home,
   HomeDetail,
   Login,
-  Search: PlaceholderScreen,
+  Search,
   Notify,
   ExamAnatomy,
   ExamDaily: PlaceholderScreen,

@@ -74,6 +74,10 @@ export function ThrottledButton({
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      // The browser reads the state from the aria properties.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
       hitSlop={hitSlop}
       testID={testID}
     >

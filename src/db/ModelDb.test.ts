@@ -39,7 +39,7 @@ describe('ModelDb', () => {
   it('opens the file read-only', async () => {
     const db = await openModelDbFile(FIXTURE_DB_FILE);
     await expect(db.all('DELETE FROM struct')).rejects.toThrow(/readonly|read-only/i);
-    expect(await db.all<{ n: number }>('SELECT COUNT(*) AS n FROM struct')).toEqual([{ n: 21 }]);
+    expect(await db.all<{ n: number }>('SELECT COUNT(*) AS n FROM struct')).toEqual([{ n: 23 }]);
   });
 
   it('answers failure when the file cannot be opened, and opens again on the next query', async () => {

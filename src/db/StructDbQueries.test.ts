@@ -179,7 +179,7 @@ describe('getModuleTree', () => {
     const res = await ask<StructTreeRow[]>((cb) => getModuleTree('JB0101', '', cb));
     expect(res.code).toBe(0);
     expect(sortedIds(res.data)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 21, 23, 30, 31,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 21, 23, 30, 31, 36, 37, 38,
     ]);
   });
 
@@ -214,7 +214,7 @@ describe('model lists', () => {
   it('initialModulesDefaultShow lists the structures shown at load', async () => {
     const res = await ask<{ temp_name: string }[]>((cb) => initialModulesDefaultShow('JB0101', cb));
     expect(res.data.map((r) => r.temp_name).sort()).toEqual(
-      ['3', '5', '6', '12', '13', '14', '15', '16', '21', '31'].sort(),
+      ['3', '5', '6', '12', '13', '14', '15', '16', '21', '31', '33', '34'].sort(),
     );
   });
 

@@ -4,15 +4,9 @@
  * does nothing; the browser form swallows the click that a mouse drag ends with.
  */
 import { useMemo } from 'react';
-import type { View } from 'react-native';
+import type { SwipeClickGuardContract } from './SwipeClickGuard.types';
 
-export interface SwipeClickGuard {
-  /** Callback ref for the view that holds the pages. */
-  attach: (node: View | null) => void;
-  onSwipeStart: () => void;
-  onSwipeEnd: () => void;
-}
+export type { SwipeClickGuard } from './SwipeClickGuard.types';
 
-export function useSwipeClickGuard(): SwipeClickGuard {
-  return useMemo(() => ({ attach: () => {}, onSwipeStart: () => {}, onSwipeEnd: () => {} }), []);
-}
+export const useSwipeClickGuard: SwipeClickGuardContract['useSwipeClickGuard'] = () =>
+  useMemo(() => ({ attach: () => {}, onSwipeStart: () => {}, onSwipeEnd: () => {} }), []);

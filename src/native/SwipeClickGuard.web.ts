@@ -5,9 +5,9 @@
  */
 import { useState } from 'react';
 import type { View } from 'react-native';
-import type { SwipeClickGuard } from './SwipeClickGuard';
+import type { SwipeClickGuard, SwipeClickGuardContract } from './SwipeClickGuard.types';
 
-export type { SwipeClickGuard };
+export type { SwipeClickGuard } from './SwipeClickGuard.types';
 
 /** How long after a swipe's end its click may still arrive. */
 const CLICK_AFTER_SWIPE_MS = 350;
@@ -37,6 +37,5 @@ function createSwipeClickGuard(): SwipeClickGuard {
   };
 }
 
-export function useSwipeClickGuard(): SwipeClickGuard {
-  return useState(createSwipeClickGuard)[0];
-}
+export const useSwipeClickGuard: SwipeClickGuardContract['useSwipeClickGuard'] = () =>
+  useState(createSwipeClickGuard)[0];

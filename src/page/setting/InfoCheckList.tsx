@@ -11,6 +11,7 @@ import { PageGradient } from '../../components/PageGradient';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
 import { IconSecurity } from '../user/icon';
+import { textOf } from '../../utils/text';
 
 export interface InfoCard {
   item: string;
@@ -20,9 +21,7 @@ export interface InfoCard {
   info: string;
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const shown = textOf;
 
 /** The three cards for a user; an absent value shows an empty cell. */
 export function buildInfoCards(user: Member | undefined): InfoCard[] {

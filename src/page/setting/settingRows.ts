@@ -1,6 +1,7 @@
 /** The rows of the settings screen and what the value column shows for each. */
 import type { Member } from '../../services/records';
 import { DeviceInfoUtil } from '../../services/DeviceInfoUtil';
+import { textOf } from '../../utils/text';
 
 export type SettingAction =
   | 'nickname'
@@ -47,11 +48,11 @@ export function rowValue(title: string, user: Member): string {
     case '我的昵称':
       return user.nickname === undefined || user.nickname === null
         ? '未登录'
-        : String(user.nickname);
+        : textOf(user.nickname);
     case '绑定手机':
       return user.tell === undefined || user.tell === null || user.tell === ''
         ? '未绑定'
-        : String(user.tell);
+        : textOf(user.tell);
     case '版本信息':
       return `V ${DeviceInfoUtil.getVersion()}`;
     default:

@@ -65,11 +65,11 @@ function nav(focused = true) {
   };
 }
 
-async function mount(navigation = nav()) {
+async function mount(navigation = nav(), module: CatalogModule = MODULE) {
   render(
     <Unity
       navigation={navigation as never}
-      route={{ key: 'Unity-1', name: 'Unity', params: { module: MODULE } } as never}
+      route={{ key: 'Unity-1', name: 'Unity', params: { module } } as never}
     />,
   );
   await act(async () => {});
@@ -165,6 +165,14 @@ test('the exit confirmation sends Exit "0" and then leaves; cancelling keeps the
   expect(navigation.pop).toHaveBeenCalledTimes(1);
   expect(order.slice(-2)).toEqual(['post 0', 'pop']);
   expect(posted.at(-1)).toEqual({ name: '0', data: '' });
+});
+
+test('a module name of the wrong type shows as an empty title, never as an object', async () => {
+  const odd = { ...MODULE, moduleName: { zh: '肩部' } as unknown as string };
+  await mount(nav(), odd);
+  await advance(400);
+  await fromPlayer('LoadModelSuccess');
+  expect(screen.getByTestId('title-menu-title')).toHaveTextContent('');
 });
 
 describe('the loading overlay is never a trap', () => {

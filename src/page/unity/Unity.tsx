@@ -39,8 +39,9 @@ import type {
 } from './viewerTypes';
 import { Exit, type ExitHandle } from './components/Exit';
 import { InfoMenu } from './components/InfoMenu';
+import { PainBrush } from '../../components/paintbrush/PainBrush';
 import { LayerMenu } from './components/LayerMenu';
-import { PainBrush, SearchMenu } from './components/LaterPanels';
+import { SearchMenu } from './components/SearchMenu';
 import { NavListMenu, SJXGMenu, ShowAloneMenu, TextListMenu } from './components/ModePanels';
 import { OpreaterMenu } from './components/OpreaterMenu';
 import { TitleMenu } from './components/TitleMenu';

@@ -23,6 +23,7 @@ import {
   OrvoIconMore,
   OrvoIconSet,
 } from './icon';
+import { textOf } from '../../utils/text';
 
 export interface UserCell {
   icon: ComponentType<{ size?: number }>;
@@ -47,9 +48,9 @@ export function headerOf(user: Member | false): { name: string; avatar: string; 
   if (!user) return { name: NOT_LOGGED_IN_NAME, avatar: AppConstants.defaultHead, uid: '' };
   const head = user.headimgurl;
   return {
-    name: typeof user.nickname === 'string' ? user.nickname : '',
+    name: textOf(user.nickname),
     avatar: typeof head === 'string' && head !== '' ? head : AppConstants.defaultHead,
-    uid: `UID: ${user.mb_no ?? ''}`,
+    uid: `UID: ${textOf(user.mb_no)}`,
   };
 }
 

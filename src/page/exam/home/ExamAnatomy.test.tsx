@@ -189,6 +189,20 @@ describe('a user without a major', () => {
     expect((await CheckUserLogin()) as Member).toMatchObject({ major_id: null });
     expect(screen.getByText('请选择专业~')).toBeTruthy();
     expect(toasts.shown).toEqual([]);
+
+    // The same choice again tries again.
+    backend.on('/app/member/updateMemberInfo', (req) => ({
+      code: 0,
+      member: { ...MEMBER, major_id: Number(req.body?.majorId) },
+    }));
+    fireEvent.press(screen.getByText('请选择专业~'));
+    await settle();
+    fireEvent.press(screen.getByText('口腔医学类'));
+    await settle();
+    fireEvent.press(screen.getByText('下一步'));
+    await settle();
+    expect(backend.seen('/app/member/updateMemberInfo')).toHaveLength(2);
+    expect(screen.getByText('共3道题')).toBeTruthy();
   });
 
   test('a failed major list leaves the choice empty and the title unset', async () => {

@@ -116,9 +116,11 @@ export function useExamAnatomyEffect({
     }, [loadStudyReport]),
   );
 
-  // A major chosen on the major choice screens.
-  const selectMajor = route.params?.selectMajor;
+  // A major chosen on the major choice screens. Every return brings new params, so choosing
+  // the same major again after a failed change tries again.
+  const params = route.params;
   useEffect(() => {
+    const selectMajor = params?.selectMajor;
     if (!selectMajor || selectMajor.id === majorIdRef.current) return;
     const id = selectMajor.id;
     (async () => {
@@ -127,7 +129,7 @@ export function useExamAnatomyEffect({
       if (isRecord(res.member)) await UpdateLocalUser(res.member);
       if (mounted.current) setMajorId(id);
     })();
-  }, [selectMajor, setMajorId]);
+  }, [params, setMajorId]);
 
   const roleActions = useMemo<ExamNavAction[]>(
     () => [{ imageSource: IconRoleChange, text: '选择专业', onClick: openMajorChoice }],

@@ -17,7 +17,7 @@ import {
   serverQuestion,
   storeMember,
   topRoute,
-} from '../testing/examTestKit';
+} from '../../../testing/examKit';
 import { QuestionSwiper, SWIPE_HINT } from './QuestionSwiper';
 import { SearchQuestion } from './SearchQuestion';
 import { UserQuestionSwiper } from './UserQuestionSwiper';
@@ -124,7 +124,7 @@ describe('QuestionSwiper', () => {
   });
 
   it('the favourite ignores taps while its request runs; a collected one is sent again', async () => {
-    let answer: (a: object) => void = () => {};
+    let answer: (a: Record<string, unknown>) => void = () => {};
     backend.on(LIST, chapterAnswer);
     backend.on(COLLECT, () => new Promise((resolve) => (answer = resolve)));
     openChapter();

@@ -6,14 +6,11 @@ import type { NoticeItem } from '../../../services/ApiService';
 import { getDate } from '../../../utils/CommonUtil';
 import { size } from '../../../utils/ScreenSize';
 import { NoticeGlyph } from '../../home/components/HomeIcons';
+import { textOf } from '../../../utils/text';
 
 export interface NoticeRowProps {
   item: NoticeItem;
   onPress: () => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function NoticeRow({ item, onPress }: NoticeRowProps) {
@@ -26,12 +23,12 @@ export function NoticeRow({ item, onPress }: NoticeRowProps) {
       </View>
       <View style={styles.body}>
         <ThemedText style={styles.title} numberOfLines={1}>
-          {text(item.title)}
+          {textOf(item.title)}
         </ThemedText>
         <ThemedText style={styles.desc} numberOfLines={2}>
-          {text(item.noticeDesc)}
+          {textOf(item.noticeDesc)}
         </ThemedText>
-        <ThemedText style={styles.time}>{getDate(text(item.addTime)) ?? ''}</ThemedText>
+        <ThemedText style={styles.time}>{getDate(textOf(item.addTime)) ?? ''}</ThemedText>
       </View>
     </ThrottledButton>
   );

@@ -16,10 +16,21 @@ const regions: ListItem[] = [1, 2, 3, 4, 5].map((i) => ({
   buwei_code: `BW_${i}`,
   ch_name: `部位${i}`,
   en_name: i === 2 ? '' : `Region ${i}`,
+  icon_url: null,
 }));
+const origin = (id: number, title: string, tag1: string | null, content: string): ListItem => ({
+  id,
+  menu_type: 'QZD',
+  menu_name: '起止点',
+  title,
+  content,
+  icon_url: null,
+  tag1,
+  tag2: null,
+});
 const origins: ListItem[] = [
-  { id: 1, menu_type: 'QZD', title: '长头起点', tag1: '盂上结节', content: 'Q_12' },
-  { id: 2, menu_type: 'QZD', title: '止点', tag1: null, content: 'Z_12' },
+  origin(1, '长头起点', '盂上结节', 'Q_12'),
+  origin(2, '止点', null, 'Z_12'),
 ];
 
 let now = 1_000_000;
@@ -119,7 +130,7 @@ test('the list panel names its mode and goes back with it, by its button or the 
       goBack={(t) => backs.push(t)}
     />,
   );
-  act(() => ref.current?.show({ id: 5, menu_type: 'BIAOZHI' }));
+  act(() => ref.current?.show({ ...regions[0], menu_type: 'BIAOZHI' }));
   expect(screen.getByText('标志模式')).toBeTruthy();
   expect(screen.getByText('肱骨')).toBeTruthy();
   press('返回');

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ListSelection, StructMenuItem } from '../viewerTypes';
+import type { BuweiItem, ListSelection, StructMenu, StructMenuItem } from '../viewerTypes';
 import {
   DiseaseAccordion,
   getSubCom,
@@ -9,26 +9,35 @@ import {
 } from './SubMenuViews';
 
 const LAYOUT = { height: 400, paddingBottom: 12 };
-const item = (id: number, menu_type: string, more: Partial<StructMenuItem> = {}) =>
-  ({
-    id,
-    menu_type,
-    title: `${menu_type}${id}`,
-    content: `c${id}`,
-    icon_url: `/icon/struct/${menu_type}-${id}.png`,
-    ...more,
-  }) as StructMenuItem;
+const item = (
+  id: number,
+  menu_type: string,
+  more: Partial<StructMenuItem> = {},
+): StructMenuItem => ({
+  id,
+  menu_type,
+  menu_name: null,
+  title: `${menu_type}${id}`,
+  content: `c${id}`,
+  icon_url: `/icon/struct/${menu_type}-${id}.png`,
+  tag1: null,
+  tag2: null,
+  ...more,
+});
 
-function view(type: string, menu_data: unknown) {
+function view(tab: StructMenu) {
   const taps: unknown[] = [];
-  render(getSubCom(type, LAYOUT, { themeColor: 'Black', menu_data }, (x) => taps.push(x))!);
+  render(getSubCom(tab, LAYOUT, 'Black', (x) => taps.push(x))!);
   return taps;
 }
+/** A tab as the sub-menu query gives it. */
+const tabOf = (menu_type: string, menu_data: unknown) =>
+  ({ menu_name: '', menu_icon: '', menu_type, menu_data }) as StructMenu;
 
 afterEach(() => jest.restoreAllMocks());
 
 test('INFO shows the description followed by a line break', () => {
-  view('INFO', { description: '肱骨是上肢最长的骨。', name: '肱骨', en_name: 'Humerus' });
+  view(tabOf('INFO', { description: '肱骨是上肢最长的骨。', name: '肱骨', en_name: 'Humerus' }));
   expect(screen.getByTestId('info-text').props.children).toBe('肱骨是上肢最长的骨。\n');
 });
 
@@ -40,7 +49,7 @@ test.each([
   ['XGMX', false],
 ])('a %s row shows its picture and title, the play badge %s; a tap hands the row', (type, play) => {
   const rows = [item(1, type), item(2, type)];
-  const taps = view(type, rows);
+  const taps = view(tabOf(type, rows));
   const row = screen.getByLabelText(`${type}2`);
   expect(within(row).getByTestId('remote-image').props.source).toEqual([
     expect.objectContaining({ uri: `http://127.0.0.1:8080/icon/struct/${type}-2.png` }),
@@ -52,7 +61,7 @@ test.each([
 
 test('an origin and insertion row shows title over tag1; a tap hands the row with its list', () => {
   const rows = [item(1, 'QZD', { tag1: '盂上结节' }), item(2, 'QZD', { tag1: '桡骨粗隆' })];
-  const taps = view('QZD', rows);
+  const taps = view(tabOf('QZD', rows));
   expect(within(screen.getByLabelText('QZD2')).getByText('桡骨粗隆')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('QZD2'));
   expect(taps).toEqual([{ current: rows[1], list: rows }]);
@@ -61,11 +70,17 @@ test('an origin and insertion row shows title over tag1; a tap hands the row wit
 test.each(['BUWEI', 'BIAOZHI', 'BIAOMIAN'])(
   'a %s row shows both names; a tap hands the pair',
   (type) => {
-    const rows = [
-      { id: 1, menu_type: type, ch_name: '肱骨上端', en_name: 'Proximal end', icon_url: null },
-      { id: 2, menu_type: type, ch_name: '肱骨体', en_name: 'Shaft', icon_url: null },
-    ];
-    const taps = view(type, rows);
+    const region = (id: number, ch_name: string, en_name: string): BuweiItem => ({
+      id,
+      struct_no: '3',
+      menu_type: type,
+      buwei_code: `BW_${id}`,
+      ch_name,
+      en_name,
+      icon_url: null,
+    });
+    const rows = [region(1, '肱骨上端', 'Proximal end'), region(2, '肱骨体', 'Shaft')];
+    const taps = view(tabOf(type, rows));
     const row = screen.getByLabelText('肱骨体');
     expect(within(row).getByText('Shaft')).toBeTruthy();
     // Without a link the row keeps its placeholder.

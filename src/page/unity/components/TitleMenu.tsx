@@ -13,6 +13,7 @@ import { deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
 import type { TitleMenuHandle } from '../viewerTypes';
 import { SearchIcon } from './ViewerIcons';
+import { textOf } from '../../../utils/text';
 
 export interface TitleMenuProps {
   module: CatalogModule;
@@ -90,7 +91,7 @@ export const TitleMenu = forwardRef<TitleMenuHandle, TitleMenuProps>(function Ti
           numberOfLines={1}
           testID="title-menu-title"
         >
-          {heldModule.moduleName}
+          {textOf(heldModule.moduleName)}
         </ThemedText>
         {noSearch ? (
           <View style={styles.navButton} />

@@ -9,6 +9,7 @@ import type { CatalogModule, ModuleGroup } from '../../../../services/records';
 import { ThemedText } from '../../../../components/ThemedText';
 import { deviceWidth, isPad, size } from '../../../../utils/ScreenSize';
 import { PlayBadge } from '../../components/HomeIcons';
+import { textOf } from '../../../../utils/text';
 
 export const GRID_COLUMNS = isPad ? 4 : 3;
 const SIDE = size(24);
@@ -20,10 +21,6 @@ export interface ModuleGridListProps {
   selectIndex: number;
   clickModule: (module: CatalogModule) => void;
   refreshData: () => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function ModuleGridList({
@@ -44,7 +41,7 @@ export function ModuleGridList({
       keyboardDismissMode="on-drag"
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} />}
       renderItem={({ item }) => {
-        const icon = text(item.moduleIconUrl);
+        const icon = textOf(item.moduleIconUrl);
         return (
           <TouchableOpacity
             style={styles.cell}
@@ -63,7 +60,7 @@ export function ModuleGridList({
               ) : null}
             </View>
             <ThemedText style={styles.name} numberOfLines={2}>
-              {text(item.moduleName)}
+              {textOf(item.moduleName)}
             </ThemedText>
           </TouchableOpacity>
         );

@@ -3,10 +3,10 @@
  * user, and question records as the server sends them.
  */
 import type { ComponentType } from 'react';
-import type { RouteName } from '../../../app/routes';
-import type { AnswerOption, QuestionItem } from '../../../services/ApiService';
-import { UpdateLocalUser, UpdateToken } from '../../../services/LocalStore';
-import { MEMBER, navigationRef, renderStack } from '../../../testing/accountKit';
+import type { RouteName } from '../app/routes';
+import type { AnswerOption, QuestionItem } from '../services/ApiService';
+import { UpdateLocalUser, UpdateToken } from '../services/LocalStore';
+import { MEMBER, navigationRef, renderStack } from './accountKit';
 
 export { MEMBER };
 
