@@ -1,6 +1,6 @@
 /**
- * Test helpers of the account screens: a fake backend behind `fetch` (the app's own request
- * form, headers and storage stay real), a record of the toasts shown, a record of the loading
+ * Test helpers of the account screens: a fake backend routed by path, on the fetch stand-in of
+ * fakeBackend.ts (the app's own request form, headers and storage stay real), a record of the toasts shown, a record of the loading
  * overlay, and a real stack navigator holding the screens under test.
  */
 import React, { type ComponentType } from 'react';
@@ -14,6 +14,7 @@ import { clearLoginInfo } from '../services/LocalStore';
 import { ServerConfig } from '../services/ServerConfig';
 import { Storage } from '../services/Storage';
 import { setLoadingInstance } from '../utils/LoadingUtil';
+import { replaceFetch } from './fakeBackend';
 
 // --- Backend ---
 
@@ -41,17 +42,15 @@ export function installBackend(): FakeBackend {
   const handlers = new Map<string, Handler>();
   const requests: SeenRequest[] = [];
   const base = ServerConfig.base_url;
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+  replaceFetch((url, init) => {
     const path = url.startsWith(base) ? url.slice(base.length) : url;
     const headers = { ...(init.headers as Record<string, string>) };
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
     const req: SeenRequest = { method: init.method ?? 'GET', path, headers, body };
     requests.push(req);
     const handler = handlers.get(path.split('?')[0]);
-    const answer = handler ? await handler(req) : { code: 404, msg: 'not found' };
-    return { status: 200, text: async () => JSON.stringify(answer) } as unknown as Response;
+    return handler ? handler(req) : { code: 404, msg: 'not found' };
   });
-  (globalThis as { fetch: unknown }).fetch = fetchMock;
   return {
     requests,
     on(path, handler) {

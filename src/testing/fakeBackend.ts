@@ -19,23 +19,38 @@ export interface FakeBackend {
   restore(): void;
 }
 
-export function installFakeBackend(routes: Record<string, FakeHandler> = {}): FakeBackend {
-  const table: Record<string, FakeHandler> = { ...routes };
+/**
+ * The one stand-in for `fetch` under the real request layer: every call is recorded and
+ * answered with status 200 and the JSON text of what `answer` gives (a throw is a failed
+ * request). `restore` puts the previous `fetch` back.
+ */
+export function replaceFetch(answer: FakeHandler): { calls: FakeCall[]; restore(): void } {
   const calls: FakeCall[] = [];
   const previous = global.fetch;
-  const toast = jest.spyOn(ToastUtil, 'fail').mockImplementation(() => {});
   global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
     calls.push({ url, init: init ?? {} });
+    const text = JSON.stringify(await answer(url, init ?? {}));
+    return { status: 200, ok: true, text: async () => text };
+  }) as unknown as typeof fetch;
+  return {
+    calls,
+    restore() {
+      global.fetch = previous;
+    },
+  };
+}
+
+/** Routes by a part of the URL (the longest matching part wins); others answer {code: 404}. */
+export function installFakeBackend(routes: Record<string, FakeHandler> = {}): FakeBackend {
+  const table: Record<string, FakeHandler> = { ...routes };
+  const toast = jest.spyOn(ToastUtil, 'fail').mockImplementation(() => {});
+  const { calls, restore } = replaceFetch((url, init) => {
     const key = Object.keys(table)
       .filter((k) => url.includes(k))
       .sort((a, b) => b.length - a.length)[0];
-    const body = key
-      ? await table[key](url, init ?? {})
-      : { code: 404, msg: `no route for ${url}` };
-    const text = JSON.stringify(body);
-    return { status: 200, ok: true, text: async () => text };
-  }) as unknown as typeof fetch;
+    return key ? table[key](url, init) : { code: 404, msg: `no route for ${url}` };
+  });
   return {
     calls,
     route(more) {
@@ -43,7 +58,7 @@ export function installFakeBackend(routes: Record<string, FakeHandler> = {}): Fa
     },
     callsTo: (part) => calls.filter((c) => c.url.includes(part)),
     restore() {
-      global.fetch = previous;
+      restore();
       toast.mockRestore();
     },
   };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderExamStack, topRoute } from '../testing/examTestKit';
+import { renderExamStack, topRoute } from '../../../testing/examKit';
 import { ActionSheet } from './ActionSheet';
 
 async function openSheet(callback?: (index: number) => void) {

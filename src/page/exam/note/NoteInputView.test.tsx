@@ -14,7 +14,7 @@ import {
   serverQuestion,
   storeMember,
   topRoute,
-} from '../testing/examTestKit';
+} from '../../../testing/examKit';
 import { configQuestionOption, type NoteEntry } from '../question/QuestionRecords';
 import { NoteInputView } from './NoteInputView';
 

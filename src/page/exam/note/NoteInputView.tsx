@@ -132,8 +132,10 @@ export function NoteInputView({ navigation, route }: ScreenProps<'NoteInputView'
                   accessibilityRole="button"
                   accessibilityLabel="添加图片"
                 >
-                  <IconCamera size={size(56)} />
-                  <Text style={styles.count}>{`${images.length}/${MAX_NOTE_IMAGES}`}</Text>
+                  <View style={styles.addBox}>
+                    <IconCamera size={size(56)} />
+                    <Text style={styles.count}>{`${images.length}/${MAX_NOTE_IMAGES}`}</Text>
+                  </View>
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -182,7 +184,16 @@ const styles = StyleSheet.create({
   tile: { width: '33.33%', aspectRatio: 1, padding: size(8) },
   picture: { flex: 1, borderRadius: size(8), backgroundColor: '#F4F6F8' },
   remove: { position: 'absolute', top: size(8), right: size(8), padding: size(6) },
-  addTile: { alignItems: 'center', justifyContent: 'center' },
+  addTile: { alignItems: 'stretch' },
+  addBox: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: size(8),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#C9D0D6',
+  },
   count: { ...text, marginTop: size(8), color: '#9AA4AE', fontSize: size(24) },
 });
 

@@ -17,7 +17,7 @@ import {
   serverQuestion,
   storeMember,
   topRoute,
-} from '../testing/examTestKit';
+} from '../../../testing/examKit';
 import { clearLoginInfo } from '../../../services/LocalStore';
 import { NetInterface } from '../../../services/NetInterface';
 import { OptionColor } from './OptionColor';

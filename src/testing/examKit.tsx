@@ -7,10 +7,10 @@ import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '../../../app/routes';
-import type { AnswerOption, QuestionItem } from '../../../services/ApiService';
-import { UpdateLocalUser, UpdateToken } from '../../../services/LocalStore';
-import { NamedScreen, MEMBER } from '../../../testing/accountKit';
+import type { RootStackParamList, RouteName } from '../app/routes';
+import type { AnswerOption, QuestionItem } from '../services/ApiService';
+import { UpdateLocalUser, UpdateToken } from '../services/LocalStore';
+import { NamedScreen, MEMBER } from './accountKit';
 
 export { MEMBER };
 
