@@ -220,3 +220,26 @@ test('sub-menu rows show their pictures; a list mode pages with the player in st
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('title bar: a hierarchy chip selects its level in the player and in the information menu', async () => {
+  const { page, context, errors } = await openModel('肩部');
+  await page.getByTestId('stand-in-struct-3').click();
+  await page.getByTestId('struct-title-name').getByText('肱骨', { exact: true }).waitFor();
+  const title = page.getByTestId('title-menu');
+  await title.getByRole('button', { name: '上肢骨', exact: true }).waitFor();
+  const start = (await received(page)).length;
+  await title.getByRole('button', { name: '上肢骨', exact: true }).click();
+  await page.getByTestId('struct-title-name').getByText('上肢骨', { exact: true }).waitFor();
+  const sent = (await received(page)).slice(start);
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].name, '19');
+  const leaves = JSON.parse(sent[0].data).struct_no.split(',').sort();
+  assert.deepEqual(leaves, ['112', '113', '114', '5', '6']);
+  assert.deepEqual((await scene(page)).selected.sort(), leaves);
+  // The chips stay, the chosen one highlighted; the search icon carries its label.
+  await title.getByRole('button', { name: '肱骨', exact: true }).waitFor();
+  await title.getByRole('button', { name: '搜索' }).waitFor();
+  await env.screenshot(page, 'viewer-title-chips');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -76,6 +76,11 @@ describe('inbound messages', () => {
       {},
       ['searchMenu.show', 'titleMenu.hide', 'opreaterMenu.hide', 'infoMenu.hide'],
     ],
+    [
+      'CurrentShow',
+      { struct_no: '' },
+      ['searchMenu.show []', 'titleMenu.hide', 'opreaterMenu.hide', 'infoMenu.hide'],
+    ],
     ['OnNothing', {}, ['layerMenu.reset']],
     // Ignored: unknown names and malformed data.
     ['ModelSelected', { isSelect: 'true', struct_no: '3' }, []],
