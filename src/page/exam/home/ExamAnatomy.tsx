@@ -28,10 +28,7 @@ export function ExamAnatomy(props: ScreenProps<'ExamAnatomy'>) {
   const { majorId } = state;
 
   const onClickMenu = (entry: ExamMenuEntry) => {
-    const push = menuPush(entry, majorId);
-    if (push[0] === 'ExamErrorPage') navigation.push(push[0], push[1]);
-    else if (push[0] === 'ExamDaily') navigation.push(push[0], push[1]);
-    else navigation.push(push[0], push[1]);
+    navigation.push(...menuPush(entry, majorId));
   };
 
   const headerHeight = appBarHeight + REPORT_HEIGHT + (isPad ? PAD_OVERLAP : 0);
