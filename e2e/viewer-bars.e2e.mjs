@@ -200,11 +200,9 @@ test('sub-menu rows show their pictures; a list mode pages with the player in st
   await page.getByTestId('stand-in-status').getByText('列表 330 12,Z_12').waitFor();
   await env.screenshot(page, 'viewer-list-mode');
 
-  // The player selecting an item moves the pager without a message back.
+  // A marker tapped in the player moves the pager without a message back.
   const before = (await received(page)).length;
-  await page.evaluate(() =>
-    globalThis.unityStandIn.emit('ModelSelect', { isSelect: 'true', struct_no: 'Q_12', name: '' }),
-  );
+  await page.getByTestId('stand-in-marker-Q_12').click();
   await pagerText.getByText('肱二头肌长头起点').waitFor();
   assert.equal((await received(page)).length, before);
 

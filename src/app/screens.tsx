@@ -35,6 +35,7 @@ import { MajorPage } from '../page/exam/major/MajorPage';
 import { MajorStepPage } from '../page/exam/major/MajorStepPage';
 import { NoteInputView } from '../page/exam/note/NoteInputView';
 import { ActionSheet } from '../page/exam/actionSheet/ActionSheet';
+import { VideoPage } from '../page/kc/VideoPage';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -72,7 +73,7 @@ export const screens: ScreenTable = {
   NoteInputView,
   ActionSheet,
   ExamDTK,
-  VideoPage: PlaceholderScreen,
+  VideoPage,
   Fault,
   NotifyDialog,
 };

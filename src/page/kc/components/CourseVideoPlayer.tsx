@@ -195,5 +195,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
   },
   turned: { backgroundColor: '#000' },
-  video: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  video: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#000',
+  },
 });

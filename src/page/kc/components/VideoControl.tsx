@@ -231,7 +231,10 @@ export function VideoControl(props: VideoControlProps) {
         </View>
       )}
 
-      <View style={[styles.topBar, { top: navTop, height: navH, paddingTop: P }]}>
+      <View
+        style={[styles.topBar, { top: navTop, height: navH, paddingTop: P }]}
+        testID="video-top-bar"
+      >
         <ThrottledButton
           style={styles.back}
           onPress={rules.back}

@@ -1,0 +1,200 @@
+// The full-screen video page in the browser: a catalogue animation asks a visitor to log in,
+// then opens for the logged-in user and plays in a real HTML video element (its time moves);
+// play and pause, the slider answering a mouse drag, full screen by turning the video box, and
+// the two-step way back. Also the content host's videos with their byte ranges.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup } from './helpers.mjs';
+
+const PHONE = '13800000001';
+const SMS_CODE = '123456';
+
+let env;
+before(async () => {
+  env = await setup();
+});
+after(async () => {
+  await env?.close();
+});
+
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+const shownText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const labelled = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** The page's video element: its position, whether it plays, and its box on the screen. */
+function videoState(page) {
+  return page.locator('video').evaluate((v) => {
+    const r = v.getBoundingClientRect();
+    return {
+      time: v.currentTime,
+      paused: v.paused,
+      duration: v.duration,
+      src: v.currentSrc,
+      box: { w: Math.round(r.width), h: Math.round(r.height) },
+    };
+  });
+}
+
+/** Waits until the element's position has moved past `seconds`. */
+async function playedPast(page, seconds) {
+  await page.waitForFunction(
+    (s) => {
+      const v = document.querySelector('video');
+      return v && !v.paused && v.currentTime > s;
+    },
+    seconds,
+    { timeout: 15000 },
+  );
+}
+
+/**
+ * Shows the bars with a fresh hide timer: they hide 6000 ms after the tap that showed them, so
+ * shown bars are tapped away and back first.
+ */
+async function showBars(page) {
+  const area = visible(page, 'video-drag-area');
+  if (await visible(page, 'video-centre-play').count()) await area.click();
+  await area.click();
+  await visible(page, 'video-centre-play').waitFor();
+}
+
+async function logIn(page) {
+  await visible(page, 'login-phone').fill(PHONE);
+  await visible(page, 'login-code').fill(SMS_CODE);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'login-agreement-dialog-agree').click();
+  await visible(page, 'login-phone').waitFor({ state: 'detached' });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+]) {
+  test(`a catalogue animation plays full screen for a logged-in user (${viewport.width}px)`, async () => {
+    await env.reset();
+    const { page, context, errors } = await env.openPage({ viewport });
+    await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+
+    // A visitor is sent to the login first.
+    await shownText(page, '医学动画库').click();
+    await shownText(page, '心脏传导系统').click();
+    await visible(page, 'login-phone').waitFor();
+    await logIn(page);
+
+    await shownText(page, '医学动画库').click();
+    await shownText(page, '心脏传导系统').click();
+    await visible(page, 'video-page').waitFor();
+    await page
+      .getByText('心脏传导系统', { exact: true })
+      .filter({ visible: true })
+      .last()
+      .waitFor();
+
+    // The element plays the module's address, and its time moves.
+    await playedPast(page, 1);
+    let state = await videoState(page);
+    assert.match(state.src, /\/video\/animation\/V00001\.mp4$/);
+    assert.equal(state.box.w, viewport.width);
+    assert.ok(state.duration > 5, `duration ${state.duration}`);
+    await page.waitForFunction(() =>
+      /^00:0[1-9]$/.test(
+        document.querySelector('[data-testid="video-current-time"]')?.textContent ?? '',
+      ),
+    );
+    await env.screenshot(page, `video-page-${viewport.width}`);
+
+    // Pause stops the element and its time; play starts it again.
+    await showBars(page);
+    await labelled(page, '暂停').first().click();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    const stoppedAt = (await videoState(page)).time;
+    await page.waitForTimeout(600);
+    assert.equal((await videoState(page)).time, stoppedAt);
+    await showBars(page);
+    await labelled(page, '播放').first().click();
+    await playedPast(page, stoppedAt + 0.3);
+
+    // The slider is a slider to assistive technology and answers a mouse drag.
+    await showBars(page);
+    const slider = page.getByRole('slider').filter({ visible: true });
+    assert.equal(await slider.count(), 1);
+    let track = await slider.boundingBox();
+    await page.mouse.move(track.x + 8, track.y + track.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.4, track.y + track.height / 2, { steps: 4 });
+    await page.mouse.move(track.x + track.width * 0.75, track.y + track.height / 2, { steps: 4 });
+    await page.mouse.up();
+    state = await videoState(page);
+    assert.ok(
+      Math.abs(state.time - state.duration * 0.75) < 1.2,
+      `seeked to ${state.time} of ${state.duration}`,
+    );
+
+    // Full screen turns the video box inside the page: it now lies across the window.
+    await showBars(page);
+    await labelled(page, '全屏').click();
+    await page.waitForTimeout(400);
+    state = await videoState(page);
+    assert.deepEqual(state.box, { w: viewport.width, h: viewport.height });
+    const turned = await page
+      .locator('video')
+      .evaluate((v) => v.getBoundingClientRect().width === v.offsetHeight);
+    assert.ok(turned, 'the video element is drawn turned');
+    await env.screenshot(page, `video-page-full-${viewport.width}`);
+
+    // In the turned box the slider follows the finger down the screen (turned by +90 degrees).
+    await showBars(page);
+    track = await slider.boundingBox();
+    assert.ok(track.height > track.width, 'the slider runs down the screen');
+    await page.mouse.move(track.x + track.width / 2, track.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width / 2, track.y + track.height * 0.5, { steps: 4 });
+    await page.mouse.move(track.x + track.width / 2, track.y + track.height * 0.25, { steps: 4 });
+    await page.mouse.up();
+    state = await videoState(page);
+    assert.ok(
+      Math.abs(state.time - state.duration * 0.25) < 1.2,
+      `seeked to ${state.time} of ${state.duration}`,
+    );
+
+    // Back from full screen returns to portrait; pressed again it leaves.
+    await showBars(page);
+    await labelled(page, '返回').last().click();
+    await page.waitForTimeout(400);
+    assert.equal((await videoState(page)).box.w, viewport.width);
+    await showBars(page);
+    await labelled(page, '返回').last().click();
+    await visible(page, 'video-page').waitFor({ state: 'detached' });
+    await page.getByText('心脏传导系统').first().waitFor();
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+test('the content host serves the videos with byte ranges; other names are not found', async () => {
+  const get = (p, headers = {}) => fetch(`${env.origin}${p}`, { headers });
+  for (const p of [
+    '/video/animation/V00001.mp4',
+    '/video/course/1-1-shd.mp4',
+    '/video/anatomy/zd_biceps_us.mp4',
+  ]) {
+    const whole = await get(p);
+    assert.equal(whole.status, 200, p);
+    assert.equal(whole.headers.get('content-type'), 'video/mp4');
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await get(p, { Range: 'bytes=100-199' });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 100-199/${size}`);
+    assert.equal((await part.arrayBuffer()).byteLength, 100);
+  }
+  // The same name is always the same clip.
+  const a = await (await get('/video/course/2-1-hd.mp4')).arrayBuffer();
+  const b = await (await get('/video/course/2-1-hd.mp4')).arrayBuffer();
+  assert.equal(a.byteLength, b.byteLength);
+  assert.equal((await get('/video/course/x.mp4', { Range: 'bytes=99999999-' })).status, 416);
+  assert.equal((await get('/video/anatomy/..%2F..%2Fpackage.json')).status, 404);
+  assert.equal((await get('/video/secret/a.mp4')).status, 404);
+});
