@@ -184,7 +184,7 @@ export function fakeScreen(state: Partial<ViewerState> = {}): FakeScreen {
     unityRef,
     panels,
     navigation: {
-      push(name, params) {
+      push(...[name, params]) {
         pushed.push({ name, params });
         log.push(`push ${name}`);
       },

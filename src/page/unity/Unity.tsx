@@ -118,7 +118,7 @@ export function Unity({ navigation, route }: ScreenProps<'Unity'>) {
       searchData: route.params.searchData ?? null,
       showPaintBrush: false,
     },
-    navigation: { push: (name, params) => navigation.push(name, params) },
+    navigation,
     configLoaded: (s) => configLoaded(s, extras),
     showMenu,
   });

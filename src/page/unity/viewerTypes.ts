@@ -3,8 +3,9 @@
  * of its panels, and the screen object that every hub operation takes as its last argument.
  */
 import type { RefObject } from 'react';
+import type { StackNavigation } from '../../app/routes';
 import type { UnityProcessViewHandle } from '../../components/loading/UnityProcessView';
-import type { CatalogModule, PlayItem } from '../../services/records';
+import type { CatalogModule } from '../../services/records';
 import type { BuweiItem, StructMenuItem, StructTreeRow } from '../../db/records';
 import type { UnityViewHandle } from './unityTypes';
 
@@ -138,9 +139,7 @@ export interface PanelRefs {
 }
 
 /** The part of the navigator the hub uses. */
-export interface ViewerNavigation {
-  push(name: 'VideoPage', params: { playItem: PlayItem; user: true }): void;
-}
+export type ViewerNavigation = Pick<StackNavigation, 'push'>;
 
 /**
  * The `Unity` screen as the hub sees it. `state` is always the latest state (also before React

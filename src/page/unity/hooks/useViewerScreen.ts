@@ -43,7 +43,7 @@ export function useViewerScreen(deps: ViewerScreenDeps): ViewerScreen {
       unityRef: deps.unityRef,
       panels: deps.panels,
       navigation: {
-        push: (name, params) => depsRef.current.navigation.push(name, params),
+        push: (...args) => depsRef.current.navigation.push(...args),
       },
       selectionSeq: 0,
       configLoaded: () => depsRef.current.configLoaded(s),
