@@ -1,8 +1,18 @@
-// Courses in the browser against the local server: the category pages swiped with the mouse
-// and paged; a search as one types.
+// Courses in the browser against the local server: 课程 to a course that resumes where the
+// fixture user stopped, the video playing, a chapter switched, the player closed and the
+// learning history showing the position; the category pages swiped with the mouse and paged;
+// a search as one types.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { setup } from './helpers.mjs';
+
+const PHONE = '13800000001'; // the fixture user 张医生, with a learning history
+const SMS_CODE = '123456';
+const fixture = JSON.parse(
+  fs.readFileSync(new URL('../server/fixtures/courses.json', import.meta.url), 'utf8'),
+);
+const firstChapterOf8 = fixture.chapters.find((c) => c.course_id === 8 && c.order_sort === 1);
 
 let env;
 before(async () => {
@@ -21,12 +31,107 @@ async function consent(page) {
   await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
 }
 
+async function logIn(page) {
+  await page.getByLabel('我的').click();
+  await visible(page.getByTestId('login-phone')).fill(PHONE);
+  await visible(page.getByTestId('login-code')).fill(SMS_CODE);
+  await visible(page.getByTestId('login-submit')).click();
+  await visible(page.getByTestId('login-agreement-dialog-agree')).click();
+  await page.getByLabel('我的').waitFor();
+  await visible(page.getByText('课程', { exact: true })).waitFor();
+}
+
 async function openCourses(page) {
   await visible(page.getByText('课程', { exact: true }))
     .first()
     .click();
   await visible(page.getByText('热门排行')).waitFor({ timeout: 10000 });
 }
+
+/** Position of the page's video element, in seconds; null while there is none. */
+const videoTime = (page) =>
+  page.evaluate(() => {
+    const v = document.querySelector('video');
+    return v ? { time: v.currentTime, src: v.currentSrc || v.src } : null;
+  });
+
+async function waitForVideo(page, check, what) {
+  const deadline = Date.now() + 15000;
+  let last = null;
+  while (Date.now() < deadline) {
+    last = await videoTime(page);
+    if (last && check(last)) return last;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  assert.fail(`${what}; the video stands at ${JSON.stringify(last)}`);
+}
+
+test('a course resumes, plays, switches chapter, and its close shows in the history', async () => {
+  await env.reset();
+  const { page, context, errors } = await env.openPage();
+  await consent(page);
+  await logIn(page);
+  await openCourses(page);
+  await env.screenshot(page, 'course-index');
+
+  // 心脏解剖 was last watched at chapter 3, 3.5 s in.
+  await visible(page.getByTestId('hot-course')).filter({ hasText: '心脏解剖' }).click();
+  await page.getByText('已为您跳转到上次观看位置').waitFor({ timeout: 10000 });
+  const playing = () => visible(page.getByTestId('chapter-row-playing'));
+  assert.match(await playing().innerText(), /第3节/);
+  const resumed = await waitForVideo(
+    page,
+    (v) => v.time > 3.6,
+    'the video resumes past 3.5 s and plays',
+  );
+  assert.match(resumed.src, /\/video\/course\/8-3-/);
+  await env.screenshot(page, 'course-detail-playing');
+
+  // Chapter 1 from its start.
+  await visible(page.getByText(/^第1节 /)).click();
+  assert.match(await playing().innerText(), /第1节/);
+  const switched = await waitForVideo(
+    page,
+    (v) => /\/video\/course\/8-1-/.test(v.src) && v.time > 1 && v.time < 6,
+    'chapter 1 plays from its start',
+  );
+
+  // Close the player with its back arrow (the bars show again after a tap on the video).
+  const back = visible(page.getByTestId('course-video-player').getByLabel('返回'));
+  if (!(await back.isVisible())) await page.mouse.click(195, 100);
+  await back.click();
+  await visible(page.getByText('热门排行')).waitFor();
+
+  let posted;
+  const deadline = Date.now() + 5000;
+  while (!posted && Date.now() < deadline) {
+    posted = (await env.requests()).find((r) => r.path.endsWith('/app/course/addHistory'));
+    if (!posted) await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.ok(posted, 'the closed lesson was posted');
+  assert.equal(posted.body.courseId, 8);
+  assert.equal(posted.body.chapterId, firstChapterOf8.id);
+  // Held from the player's last progress report, a quarter of a second apart at most.
+  assert.ok(posted.body.duration >= switched.time - 0.5, `posted ${posted.body.duration} s`);
+
+  await visible(page.getByLabel('历史')).click();
+  const first = visible(page.getByTestId('history-row')).first();
+  await first.waitFor();
+  const seconds = Math.floor(posted.body.duration);
+  assert.match(
+    await first.innerText(),
+    new RegExp(`心脏解剖[\\s\\S]*刚刚 学习到01节\\s+00:0${seconds}`),
+  );
+  await env.screenshot(page, 'course-history');
+
+  // The history row opens the course where it now stands.
+  await first.click();
+  await page.getByText('已为您跳转到上次观看位置').first().waitFor();
+  assert.match(await playing().innerText(), /第1节/);
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
 
 test('category pages follow a mouse drag and page on; the search finds as one types', async () => {
   await env.reset();

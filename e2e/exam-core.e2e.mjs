@@ -213,3 +213,51 @@ for (const viewport of [
     assert.deepEqual(errors.map(String), []);
   });
 }
+
+test('notes: post one, see it listed, reply from its detail, delete it from its menu', async () => {
+  await env.reset();
+  const { page, errors } = await env.openPage();
+  await logIn(page);
+  await openChapter(page);
+  await showsPage(page, 0, 6);
+  const first = card(page, 0);
+  await first.getByText('考友笔记(2)').waitFor();
+
+  // A new note through the toolbar's prompt: the card reloads and lists it first.
+  await visible(page, 'note-prompt').click();
+  await visible(page, 'note-input-text').fill('骨按形态分为长骨、短骨、扁骨和不规则骨。');
+  await shown(page, '发送').click();
+  await visible(page, 'note-input-sheet').waitFor({ state: 'detached' });
+  await first.getByText('考友笔记(3)').waitFor();
+  const mine = first.getByTestId('note-item').first();
+  await mine.getByText('骨按形态分为长骨、短骨、扁骨和不规则骨。').waitFor();
+  await env.screenshot(page, 'exam-core-note-posted');
+
+  // Its detail: a reply closes the dialog and shows on the note.
+  await mine.getByText('骨按形态分为长骨、短骨、扁骨和不规则骨。').click();
+  const detail = visible(page, 'note-detail');
+  await detail.getByText(' 笔记详情').waitFor();
+  assert.equal(await detail.getByLabel('更多').count(), 0);
+  await detail.getByText('骨按形态分为长骨、短骨、扁骨和不规则骨。').click();
+  await shown(page, '回复给 张医生').waitFor();
+  await visible(page, 'note-input-text').fill('补充：还有含气骨。');
+  await shown(page, '发送').click();
+  await visible(page, 'note-input-sheet').waitFor({ state: 'detached' });
+  // The dialog is parked below the window once closed.
+  const parked = await page.getByTestId('note-detail').boundingBox();
+  assert.ok(parked.y >= 844, `the note detail is at y=${parked.y}`);
+  const replies = first.getByTestId('note-replies').first();
+  await page.waitForFunction(
+    (el) => el?.textContent?.trim() === '1',
+    await replies.elementHandle(),
+  );
+
+  // The own note's menu: only on the user's own note; "删除" removes it.
+  assert.equal(await first.getByLabel('更多').count(), 1);
+  await first.getByLabel('更多').click();
+  await shown(page, '删除').click();
+  await page.getByText('删除成功').first().waitFor();
+  await first.getByText('考友笔记(2)').waitFor();
+  assert.equal(await first.getByText('骨按形态分为长骨、短骨、扁骨和不规则骨。').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+});

@@ -53,9 +53,10 @@ async function playedPast(page, seconds) {
  * shown bars are tapped away and back first.
  */
 async function showBars(page) {
-  const area = visible(page, 'video-drag-area');
-  if (await visible(page, 'video-centre-play').count()) await area.click();
-  await area.click();
+  // Off the centre, where the centre button lies over the drag area.
+  const tap = () => visible(page, 'video-drag-area').click({ position: { x: 12, y: 12 } });
+  if (await visible(page, 'video-centre-play').count()) await tap();
+  await tap();
   await visible(page, 'video-centre-play').waitFor();
 }
 
@@ -197,4 +198,61 @@ test('the content host serves the videos with byte ranges; other names are not f
   assert.equal((await get('/video/course/x.mp4', { Range: 'bytes=99999999-' })).status, 416);
   assert.equal((await get('/video/anatomy/..%2F..%2Fpackage.json')).status, 404);
   assert.equal((await get('/video/secret/a.mp4')).status, 404);
+});
+
+test('the lesson player turns to full screen over the course, comes back, and its close is posted', async () => {
+  await env.reset();
+  const viewport = { width: 390, height: 844 };
+  const { page, context, errors } = await env.openPage({ viewport });
+  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+  await labelled(page, '我的').click();
+  await logIn(page);
+
+  await shownText(page, '课程').click();
+  await shownText(page, '骨学总论').click();
+  await visible(page, 'course-video-player').waitFor();
+  await playedPast(page, 1);
+  let state = await videoState(page);
+  // The fixture user resumes where the history says: some chapter of course 1.
+  const playing = /\/video\/course\/1-(\d+)-\w+\.mp4$/.exec(state.src);
+  assert.ok(playing, state.src);
+  assert.equal(state.box.w, viewport.width);
+  assert.ok(state.box.h < viewport.height / 2, 'the portrait lesson box is at the top');
+
+  await showBars(page);
+  await labelled(page, '全屏').click();
+  await page.waitForTimeout(400);
+  const player = await visible(page, 'course-video-player').boundingBox();
+  assert.deepEqual(
+    { w: Math.round(player.width), h: Math.round(player.height) },
+    { w: viewport.width, h: viewport.height },
+  );
+  state = await videoState(page);
+  assert.deepEqual(state.box, { w: viewport.width, h: viewport.height });
+  await env.screenshot(page, 'lesson-player-full-390');
+
+  // The first back returns to portrait over the course, the second leaves it.
+  await showBars(page);
+  await labelled(page, '返回').last().click();
+  await page.waitForTimeout(400);
+  assert.equal((await videoState(page)).box.w, viewport.width);
+  await visible(page, 'chapter-list').waitFor();
+  await showBars(page);
+  const atClose = await videoState(page);
+  await labelled(page, '返回').last().click();
+  await visible(page, 'course-video-player').waitFor({ state: 'detached' });
+
+  const posted = (await env.requests()).filter((r) => r.path.endsWith('/app/course/addHistory'));
+  assert.equal(posted.length, 1);
+  assert.equal(posted[0].body.courseId, 1);
+  // The chapter playing at the close (a short clip may have moved on to the next one).
+  assert.equal(String(posted[0].body.chapterId), /\/1-(\d+)-/.exec(atClose.src)[1]);
+  assert.ok(
+    posted[0].body.duration >= atClose.time - 0.5 && posted[0].body.duration > 1,
+    JSON.stringify(posted[0].body),
+  );
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
 });

@@ -88,6 +88,12 @@ test('layer bar: a layer stepped down and up drives the player, ends stop with a
   await page.getByTestId('layer-step-panel').waitFor();
   await bar.getByRole('button', { name: '肌肉' }).click();
   await page.getByTestId('layer-step-panel').waitFor({ state: 'detached' });
+  // A tap on empty space in the player deselects the layer; the bar stays.
+  await bar.getByRole('button', { name: '骨学' }).click();
+  await page.getByTestId('layer-step-panel').waitFor();
+  await page.mouse.click(200, 560);
+  await page.getByTestId('layer-step-panel').waitFor({ state: 'detached' });
+  await bar.getByRole('button', { name: '骨学' }).waitFor();
 
   // A layer not shown at start: "未显示", minus stops, plus shows its first level.
   await bar.getByRole('button', { name: '静脉' }).click();
@@ -200,11 +206,9 @@ test('sub-menu rows show their pictures; a list mode pages with the player in st
   await page.getByTestId('stand-in-status').getByText('列表 330 12,Z_12').waitFor();
   await env.screenshot(page, 'viewer-list-mode');
 
-  // The player selecting an item moves the pager without a message back.
+  // A marker tapped in the player moves the pager without a message back.
   const before = (await received(page)).length;
-  await page.evaluate(() =>
-    globalThis.unityStandIn.emit('ModelSelect', { isSelect: 'true', struct_no: 'Q_12', name: '' }),
-  );
+  await page.getByTestId('stand-in-marker-Q_12').click();
   await pagerText.getByText('肱二头肌长头起点').waitFor();
   assert.equal((await received(page)).length, before);
 
@@ -240,6 +244,26 @@ test('title bar: a hierarchy chip selects its level in the player and in the inf
   await title.getByRole('button', { name: '肱骨', exact: true }).waitFor();
   await title.getByRole('button', { name: '搜索' }).waitFor();
   await env.screenshot(page, 'viewer-title-chips');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a related model opens in the player; the layer bar keeps the first model', async () => {
+  const { page, context, errors } = await openModel('肩部');
+  await page.getByTestId('stand-in-struct-12').click();
+  await page.getByTestId('struct-title-name').getByText('肱二头肌', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: '相关模型' }).click();
+  const start = (await received(page)).length;
+  await page.getByRole('button', { name: '肘部' }).click();
+  await page.waitForFunction(
+    () =>
+      globalThis.unityStandIn.scene.moduleNo === 'JB0102' &&
+      globalThis.unityStandIn.scene.phase === 'loaded',
+  );
+  assert.deepEqual((await since(page, start))[0], '17 JB0102');
+  await page.getByTestId('unity-process-bar').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('stand-in-struct-90').waitFor();
+  await page.getByTestId('layer-menu').getByRole('button', { name: '静脉' }).waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -1,61 +1,31 @@
 /**
- * Test equipment of the question-bank screens: a real stack navigator holding the routes of
- * the question bank (screens under test, the others show their name), a stored user, and
- * question records as the server sends them.
+ * Test equipment of the question screens: the shared stack with the routes they open, a stored
+ * user, and question records as the server sends them.
  */
 import type { ComponentType } from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RouteName } from '../app/routes';
 import type { AnswerOption, QuestionItem } from '../services/ApiService';
 import { UpdateLocalUser, UpdateToken } from '../services/LocalStore';
-import { NamedScreen, MEMBER } from './accountKit';
+import { MEMBER, navigationRef, renderStack } from './accountKit';
 
 export { MEMBER };
 
-export const examNavigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef as examNavigationRef };
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-const EXAM_ROUTES: RouteName[] = [
-  'ExamAnatomy',
-  'ExamDaily',
-  'ExamDailyResult',
-  'ExamDailyQuestion',
-  'ExamErrorPage',
-  'ExamSearchPage',
-  'MyNoteList',
-  'QuestionSwiper',
-  'UserQuestionSwiper',
-  'SearchQuestion',
-  'ExamDTK',
-  'NoteInputView',
-  'ActionSheet',
-];
+/** The routes a question screen opens, registered beside the screens under test. */
+const EXAM_ROUTES: RouteName[] = ['QuestionSwiper', 'ExamDTK', 'NoteInputView', 'ActionSheet'];
 
 /** Renders a stack with the given routes (the last on top); `screens` are the ones under test. */
 export function renderExamStack(
   stack: { name: RouteName; params?: object }[],
   screens: Partial<Record<RouteName, ComponentType<any>>>,
 ) {
-  return render(
-    <NavigationContainer
-      ref={examNavigationRef}
-      initialState={{ index: stack.length - 1, routes: stack } as never}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {EXAM_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? NamedScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderStack(stack, screens, EXAM_ROUTES);
 }
 
 /** The top route of the stack with its params. */
 export function topRoute() {
-  const state = examNavigationRef.getRootState();
+  const state = navigationRef.getRootState();
   return state?.routes[state.index ?? state.routes.length - 1];
 }
 

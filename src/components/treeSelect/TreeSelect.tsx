@@ -4,7 +4,7 @@
  * rebuild. A tick reports the new selection and the record for the player; the tree sends
  * nothing itself.
  */
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../ThemedText';
 import { ThrottledButton } from '../ThrottledButton';
@@ -47,7 +47,8 @@ export interface TreeSelectProps {
 export const TREE_ROW_HEIGHT = size(70);
 const HALF_TINT = '#35D0C6';
 
-export function TreeSelect({
+/** Draws again only for new props (its owner keeps them stable between rebuilds). */
+export const TreeSelect = memo(function TreeSelect({
   data,
   searchData,
   openIds,
@@ -123,7 +124,7 @@ export function TreeSelect({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },

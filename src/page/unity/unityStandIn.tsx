@@ -14,10 +14,10 @@
  * few Proccess messages (download, then load) and LoadModelSuccess; "23" → CurrentShow of the
  * visible structures; "18" → ResetSelect. It keeps what is shown, hidden, transparent, each
  * layer's level ("12" shows a layer's structures up to that level), split and quick hide, the
- * modes and the list-mode text, shows them on a status line, and paints its background with the
- * colour of "21". A tap on a
- * listed structure sends ModelSelect ("true", then "false" on a second tap); a tap on its empty
- * area sends OnNothing. Unknown codes are ignored.
+ * modes and the list-mode text, shows them on a status line, draws a list mode's markers (a tap
+ * reports the marker's code as ModelSelect), and paints its background with the colour of
+ * "21". A tap on a listed structure sends ModelSelect ("true", then "false" on a second tap); a
+ * tap on its empty area sends OnNothing. Unknown codes are ignored.
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -354,6 +354,24 @@ export function sceneStatus(): string {
   return parts.join(' · ');
 }
 
+/**
+ * The list mode's markers the player would draw: the region codes after "#" of a region text,
+ * or the origin and the insertion of "x,Q_x" / "x,Z_x".
+ */
+export function listMarkers(mode: { code: string; text: string } | null): string[] {
+  if (!mode) return [];
+  if (mode.code === '330') {
+    const x = mode.text.split(',')[0];
+    return x ? [`Q_${x}`, `Z_${x}`] : [];
+  }
+  return list(mode.text.split('#')[1]);
+}
+
+/** A tap on a list-mode marker: the player reports its code. */
+function tapMarker(code: string): void {
+  emit('ModelSelect', { isSelect: 'true', struct_no: code, name: '' });
+}
+
 /** What the stand-in draws inside its view: the model's structures as tappable items. */
 function SceneView(): React.ReactElement | null {
   if (scene.phase !== 'loaded') return null;
@@ -370,6 +388,19 @@ function SceneView(): React.ReactElement | null {
           {status}
         </Text>
       ) : null}
+      <View style={styles.items}>
+        {listMarkers(scene.listMode).map((code) => (
+          <Pressable
+            key={code}
+            onPress={() => tapMarker(code)}
+            accessibilityRole="button"
+            testID={`stand-in-marker-${code}`}
+            style={[styles.item, styles.marker]}
+          >
+            <Text style={[styles.itemText, light ? styles.itemTextLight : null]}>{code}</Text>
+          </Pressable>
+        ))}
+      </View>
       <ScrollView contentContainerStyle={styles.items} testID="stand-in-structures">
         {scene.structures.map((s) => {
           const drawn = visible(s.struct_no);
@@ -442,6 +473,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(97,177,176,0.12)',
   },
   itemLight: { borderColor: '#9bb', backgroundColor: 'rgba(0,0,0,0.04)' },
+  marker: { borderStyle: 'dashed', borderColor: '#35D0C6' },
   itemSelected: { borderColor: '#35D0C6', backgroundColor: 'rgba(53,208,198,0.35)' },
   itemText: { color: '#dfe7e8', fontSize: 14 },
   status: { color: '#8fd9d3', fontSize: 12, marginBottom: 4, marginLeft: 5 },

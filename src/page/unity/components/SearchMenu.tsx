@@ -4,7 +4,7 @@
  * structures (ShowHideSearchStruct "20") to `callUnity`; it posts nothing itself. Nothing at all
  * for the whole-body model.
  */
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 import type { CatalogModule } from '../../../services/records';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
@@ -29,6 +29,7 @@ export interface SearchMenuProps {
 }
 
 export const OPEN_FAILED = '获取数据失败';
+const NO_OPEN_IDS: readonly number[] = [];
 export const FILTER_EMPTY = '暂未查到相关模型';
 
 /** The filter runs on the empty text or on Chinese characters only. */
@@ -193,12 +194,15 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
     [none],
   );
 
-  const onTick = (click: TreeClick) => {
+  const callUnityRef = useRef(callUnity);
+  callUnityRef.current = callUnity;
+  // Stable, so typing in the filter does not draw the tree again.
+  const onTick = useCallback((click: TreeClick) => {
     preselection.current = click.selectRows;
     // With no tree there is nothing to show: an empty list would hide the whole model.
     if (fullRef.current.length === 0) return;
-    callUnity(UnityMsg.ShowHideSearchStruct, click.callUnityData);
-  };
+    callUnityRef.current(UnityMsg.ShowHideSearchStruct, click.callUnityData);
+  }, []);
 
   if (none) return null;
   return (
@@ -239,7 +243,7 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
         key={treeKey}
         data={fullTree}
         searchData={displayed}
-        openIds={[]}
+        openIds={NO_OPEN_IDS}
         defaultSelectedId={preselection.current}
         onClickLeaf={onTick}
       />
