@@ -261,3 +261,40 @@ test('notes: post one, see it listed, reply from its detail, delete it from its 
   assert.equal(await first.getByText('骨按形态分为长骨、短骨、扁骨和不规则骨。').count(), 0);
   assert.deepEqual(errors.map(String), []);
 });
+
+test('a touch swipe turns the page on a touch screen', async () => {
+  await env.reset();
+  const context = await env.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(env.origin);
+  await logIn(page);
+  await openChapter(page);
+  await showsPage(page, 0, 6);
+
+  const box = await visible(page, 'question-swiper').boundingBox();
+  const cdp = await context.newCDPSession(page);
+  const y = Math.round(box.y + box.height * 0.3);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
+    });
+  await touch('touchStart', box.x + box.width * 0.85);
+  for (let s = 1; s <= 10; s++) {
+    await touch('touchMove', box.x + box.width * (0.85 - 0.06 * s));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await showsPage(page, 1, 6);
+  // The swipe pressed nothing under the finger.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('该题目已答完, 无需作答').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
