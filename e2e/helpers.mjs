@@ -23,6 +23,16 @@ function findChromium() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
+/** The app's area in the window: all of it, or the centred column of a wide window. */
+export function appArea(page) {
+  return page.getByTestId('app-area').boundingBox();
+}
+
+/** Waits until no screen is arriving: while one is, the app takes no taps or drags. */
+export function arrived(page) {
+  return page.getByTestId('slide-guard').waitFor({ state: 'detached' });
+}
+
 /**
  * Starts a server and a browser; gives helpers for one test file. Call `close()` at the end.
  */

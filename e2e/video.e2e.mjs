@@ -4,7 +4,7 @@
 // the two-step way back. Also the content host's videos with their byte ranges.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { appArea, setup } from './helpers.mjs';
 
 const PHONE = '13800000001';
 const SMS_CODE = '123456';
@@ -76,6 +76,8 @@ for (const viewport of [
     await env.reset();
     const { page, context, errors } = await env.openPage({ viewport });
     await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+    // The app's area: the window, or the centred column of a wide one.
+    const { width, height } = await appArea(page);
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
 
@@ -98,7 +100,7 @@ for (const viewport of [
     await playedPast(page, 1);
     let state = await videoState(page);
     assert.match(state.src, /\/video\/animation\/V00001\.mp4$/);
-    assert.equal(state.box.w, viewport.width);
+    assert.equal(state.box.w, width);
     assert.ok(state.duration > 5, `duration ${state.duration}`);
     await page.waitForFunction(() =>
       /^00:0[1-9]$/.test(
@@ -134,12 +136,12 @@ for (const viewport of [
       `seeked to ${state.time} of ${state.duration}`,
     );
 
-    // Full screen turns the video box inside the page: it now lies across the window.
+    // Full screen turns the video box inside the page: it now lies across the app.
     await showBars(page);
     await labelled(page, '全屏').click();
     await page.waitForTimeout(400);
     state = await videoState(page);
-    assert.deepEqual(state.box, { w: viewport.width, h: viewport.height });
+    assert.deepEqual(state.box, { w: width, h: height });
     const turned = await page
       .locator('video')
       .evaluate((v) => v.getBoundingClientRect().width === v.offsetHeight);
@@ -165,7 +167,7 @@ for (const viewport of [
     await showBars(page);
     await labelled(page, '返回').last().click();
     await page.waitForTimeout(400);
-    assert.equal((await videoState(page)).box.w, viewport.width);
+    assert.equal((await videoState(page)).box.w, width);
     await showBars(page);
     await labelled(page, '返回').last().click();
     await visible(page, 'video-page').waitFor({ state: 'detached' });

@@ -77,9 +77,17 @@ function SlideCatcher() {
   return shown ? <View style={StyleSheet.absoluteFill} testID="slide-guard" /> : null;
 }
 
-const slideListeners = ({ route }: { route: { key: string } }) => ({
-  transitionStart: (e: { data: { closing: boolean } }) =>
-    slideGuard.start(route.key, e.data.closing),
+// Only a screen arriving over another is guarded; the first screen has nothing below it.
+const slideListeners = ({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState: () => { index: number } };
+}) => ({
+  transitionStart: (e: { data: { closing: boolean } }) => {
+    if (navigation.getState().index > 0) slideGuard.start(route.key, e.data.closing);
+  },
   transitionEnd: () => slideGuard.end(route.key),
 });
 
@@ -120,7 +128,7 @@ export function RootNavigator(): React.ReactElement {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootSiblingParent>
         <View style={styles.root}>
-          <View style={isColumn ? styles.column : styles.fill}>
+          <View style={isColumn ? styles.column : styles.fill} testID="app-area">
             <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
               <NavigationContainer ref={navigationRef} theme={theme}>
                 <Stack.Navigator
