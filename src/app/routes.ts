@@ -5,15 +5,15 @@
  */
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
-import type {
-  CatalogModule,
-  HomeCategory,
-  Member,
-  PlayItem,
-  RecordParam,
-} from '../services/records';
+import type { CatalogModule, HomeCategory, Member, PlayItem } from '../services/records';
 import type { SeriesRecord, StructTreeRow } from '../db/records';
-import type { ChapterRecord, CourseItem, HistoryItem, MajorGroup } from '../services/ApiService';
+import type {
+  ChapterRecord,
+  CourseItem,
+  DailyItem,
+  HistoryItem,
+  MajorGroup,
+} from '../services/ApiService';
 import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
 import type { MajorItem } from '../page/exam/major/majorChoice';
 
@@ -25,7 +25,8 @@ export type RootStackParamList = {
   Notify: undefined;
   ExamAnatomy: { selectMajor?: MajorItem } | undefined;
   ExamDaily: { majorId: number | string };
-  ExamDailyResult: { data: RecordParam };
+  ExamDailyResult: { data: DailyItem };
+  /** Answer mode: today's set of `majorId`, with `isEdit` true; review mode: the set `dailyId`. */
   ExamDailyQuestion: { majorId?: number | string; isEdit?: boolean; dailyId?: number | string };
   QuestionSwiper: { chapter: ChapterRecord };
   MyNoteList: { question: QuestionItem };

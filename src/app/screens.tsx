@@ -1,11 +1,10 @@
 /**
- * The screen of every route. A route whose screen is not built yet shows the placeholder.
+ * The screen of every route.
  * Each entry must take its own route's props: a screen written for other params fails the
  * type-check here.
  */
 import type React from 'react';
 import type { RouteName, ScreenProps } from './routes';
-import { PlaceholderScreen } from '../page/placeholder/PlaceholderScreen';
 import { NotifyDialog } from '../page/notify/NotifyDialog';
 import { Home } from '../page/home/Home';
 import { HomeDetail } from '../page/home/detail/HomeDetail';
@@ -31,6 +30,12 @@ import { CourseDetail } from '../page/kc/detail/CourseDetail';
 import { CourseHistory } from '../page/kc/history/CourseHistory';
 import { CourseSearch } from '../page/kc/search/CourseSearch';
 import { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
+import { ExamDaily } from '../page/exam/daily/ExamDaily';
+import { ExamDailyQuestion } from '../page/exam/daily/ExamDailyQuestion';
+import { ExamDailyResult } from '../page/exam/daily/ExamDailyResult';
+import { ExamErrorPage } from '../page/exam/errorList/ExamErrorPage';
+import { ExamSearchPage } from '../page/exam/search/ExamSearchPage';
+import { MyNoteList } from '../page/exam/myNote/MyNoteList';
 import { MajorPage } from '../page/exam/major/MajorPage';
 import { MajorStepPage } from '../page/exam/major/MajorStepPage';
 import { NoteInputView } from '../page/exam/note/NoteInputView';
@@ -46,13 +51,13 @@ export const screens: ScreenTable = {
   Search,
   Notify,
   ExamAnatomy,
-  ExamDaily: PlaceholderScreen,
-  ExamDailyResult: PlaceholderScreen,
-  ExamDailyQuestion: PlaceholderScreen,
+  ExamDaily,
+  ExamDailyResult,
+  ExamDailyQuestion,
   QuestionSwiper,
-  MyNoteList: PlaceholderScreen,
-  ExamErrorPage: PlaceholderScreen,
-  ExamSearchPage: PlaceholderScreen,
+  MyNoteList,
+  ExamErrorPage,
+  ExamSearchPage,
   UserQuestionSwiper,
   SearchQuestion,
   Course,

@@ -7,7 +7,7 @@
  * The card takes its question from `data` once; its answer reaches the pager only through
  * `onRefreshQuestionList`.
  */
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
@@ -21,7 +21,12 @@ import { size } from '../../../utils/ScreenSize';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { EXAM_ACCENT, OptionColor, OptionFlag } from './OptionColor';
 import { NoteItem } from './NoteItem';
-import { optionLetter, type NoteEntry, type QuestionItem } from './QuestionRecords';
+import {
+  optionLetter,
+  type AnswerOption,
+  type NoteEntry,
+  type QuestionItem,
+} from './QuestionRecords';
 import { OptionNameView, QuestionTitleView, SolutionView, SubTitleView } from './RichTextViews';
 import {
   accuracyText,
@@ -34,6 +39,7 @@ import {
   questionTypeLabel,
   submitMultiple,
   toggleOption,
+  type OptionLook,
 } from './questionAnswer';
 import { shownText } from './noteList';
 import { useQuestionNotes } from './useQuestionNotes';
@@ -59,17 +65,10 @@ async function recordAnswer(question: QuestionItem): Promise<void> {
 
 export const QuestionCard = memo(function QuestionCard({
   data,
-  index,
-  listCount,
-  userInfo,
-  showNoteDetail,
-  reportError,
   onRefreshQuestionList,
+  ...frame
 }: QuestionCardProps) {
-  const navigation = useNavigation<RootNavigation>();
   const [question, setQuestion] = useState(data);
-  const notes = useQuestionNotes(question);
-  const { refresh } = notes;
 
   const answered = useCallback(
     (copy: QuestionItem) => {
@@ -93,6 +92,75 @@ export const QuestionCard = memo(function QuestionCard({
     if (question.status) return;
     answered(submitMultiple(question));
   };
+
+  return (
+    <QuestionCardFrame
+      {...frame}
+      question={question}
+      onOption={onOption}
+      lookOf={(option) => optionLook(question, option)}
+      unansweredFooter={
+        question.single_flag ? null : (
+          <CardButton label="提交答案" onPress={onSubmit} testID="question-submit" />
+        )
+      }
+    />
+  );
+});
+
+/** A wide button of the cards in the accent colour ("提交答案", "交卷"). */
+export function CardButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <ThrottledButton style={styles.submit} onPress={onPress} testID={testID}>
+      <ThemedText style={styles.submitText}>{label}</ThemedText>
+    </ThrottledButton>
+  );
+}
+
+export interface QuestionCardFrameProps extends Omit<
+  QuestionCardProps,
+  'data' | 'onRefreshQuestionList'
+> {
+  /** The question as the card holds it now. */
+  question: QuestionItem;
+  /** A tap on the option at position i. */
+  onOption: (index: number) => void;
+  /** Row and letter-box colours (and the letter's, white unless given) of an option. */
+  lookOf: (option: AnswerOption) => OptionLook & { letter?: string };
+  /** Below the options while the question is unanswered. */
+  unansweredFooter?: ReactNode;
+  /** The header line; default: the type label, a no-break space and "i/n". */
+  headerText?: string;
+}
+
+/**
+ * What every question card draws: the header line, the question with its options, and, once
+ * answered, the result panel, the solution and the paged notes with their likes and the menu
+ * of the user's own notes. How a tap answers is the caller's.
+ */
+export function QuestionCardFrame({
+  question,
+  index,
+  listCount,
+  userInfo,
+  showNoteDetail,
+  reportError,
+  onOption,
+  lookOf,
+  unansweredFooter,
+  headerText,
+}: QuestionCardFrameProps) {
+  const navigation = useNavigation<RootNavigation>();
+  const notes = useQuestionNotes(question);
+  const { refresh } = notes;
 
   const onStar = useCallback(
     async (note: NoteEntry) => {
@@ -132,7 +200,7 @@ export const QuestionCard = memo(function QuestionCard({
       ) : null}
       <View style={styles.options}>
         {question.optionsList.map((option, i) => {
-          const look = optionLook(question, option);
+          const look = lookOf(option);
           return (
             <TouchableOpacity
               key={String(option.id)}
@@ -143,7 +211,9 @@ export const QuestionCard = memo(function QuestionCard({
               testID={`option-${i}`}
             >
               <View style={[styles.letterBox, { backgroundColor: look.box }]}>
-                <ThemedText style={styles.letter}>{optionLetter(i)}</ThemedText>
+                <ThemedText style={[styles.letter, look.letter ? { color: look.letter } : null]}>
+                  {optionLetter(i)}
+                </ThemedText>
               </View>
               <View style={styles.optionName}>
                 <OptionNameView optionName={option.option_name} style={styles.optionText} />
@@ -152,11 +222,7 @@ export const QuestionCard = memo(function QuestionCard({
           );
         })}
       </View>
-      {!question.status && !question.single_flag ? (
-        <ThrottledButton style={styles.submit} onPress={onSubmit} testID="question-submit">
-          <ThemedText style={styles.submitText}>提交答案</ThemedText>
-        </ThrottledButton>
-      ) : null}
+      {!question.status ? unansweredFooter : null}
       {question.status ? (
         <>
           <ResultPanel question={question} />
@@ -188,7 +254,7 @@ export const QuestionCard = memo(function QuestionCard({
   return (
     <View style={styles.card} testID="question-card">
       <ThemedText style={styles.index}>
-        {`${questionTypeLabel(question)}\u00a0${index + 1}/${listCount}`}
+        {headerText ?? `${questionTypeLabel(question)}\u00a0${index + 1}/${listCount}`}
       </ThemedText>
       <PagedList<NoteEntry>
         {...notes.listProps}
@@ -216,7 +282,7 @@ export const QuestionCard = memo(function QuestionCard({
       />
     </View>
   );
-});
+}
 
 function ResultPanel({ question }: { question: QuestionItem }) {
   const right = Number(question.user_answer_flag) === OptionFlag.correct;

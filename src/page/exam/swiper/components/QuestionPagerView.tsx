@@ -2,7 +2,7 @@
  * The body of the three question pagers: the question-bank bar, one `QuestionCard` per
  * question in the paged swiper, the toolbar, and the note-detail and error-report dialogs.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../../../app/routes';
@@ -12,7 +12,7 @@ import { PagedSwiper, type PagedSwiperHandle } from '../../../../components/page
 import type { Member } from '../../../../services/records';
 import { ExamNav } from '../../components/ExamNav';
 import { NoteDetailView } from '../../question/NoteDetailView';
-import { QuestionCard } from '../../question/QuestionCard';
+import { QuestionCard, type QuestionCardProps } from '../../question/QuestionCard';
 import type { QuestionItem } from '../../question/QuestionRecords';
 import { QuestionToolBar, type QuestionToolBarHandle } from '../../question/QuestionToolBar';
 import { ReportErrorView } from '../../question/ReportErrorView';
@@ -24,19 +24,32 @@ export interface QuestionPagerViewProps {
   gradient: boolean;
   state: PagerState & { userInfo: Member | false | null };
   chapterIdOf: (question: QuestionItem) => number | string;
+  /** Draws one page; default a `QuestionCard`. */
+  renderCard?: (props: QuestionCardProps) => ReactNode;
+  /** With the toolbar below the pages (note prompt, favourite, answer sheet); default true. */
+  toolbar?: boolean;
 }
 
-export function QuestionPagerView({ title, gradient, state, chapterIdOf }: QuestionPagerViewProps) {
+const defaultCard = (props: QuestionCardProps) => <QuestionCard {...props} />;
+
+export function QuestionPagerView({
+  title,
+  gradient,
+  state,
+  chapterIdOf,
+  renderCard = defaultCard,
+  toolbar = true,
+}: QuestionPagerViewProps) {
   const navigation = useNavigation<RootNavigation>();
   const swiper = useRef<PagedSwiperHandle>(null);
-  const toolbar = useRef<QuestionToolBarHandle>(null);
+  const toolbarRef = useRef<QuestionToolBarHandle>(null);
   const noteDialog = useRef<DialogHandle>(null);
   const reportDialog = useRef<DialogHandle>(null);
   const indexRef = useRef(0);
 
   const onIndexChanged = useCallback((index: number) => {
     indexRef.current = index;
-    toolbar.current?.updateQuestion(index);
+    toolbarRef.current?.updateQuestion(index);
   }, []);
 
   const moveTo = useCallback((index: number) => swiper.current?.scrollTo(index), []);
@@ -68,26 +81,29 @@ export function QuestionPagerView({ title, gradient, state, chapterIdOf }: Quest
         testID="question-swiper"
       >
         {questionList.map((question, index) => (
-          <QuestionCard
-            key={String(question.id)}
-            data={question}
-            index={index}
-            listCount={questionList.length}
-            userInfo={userInfo}
-            showNoteDetail={actions.showNoteDetail}
-            reportError={actions.reportError}
-            onRefreshQuestionList={actions.onRefreshQuestionList}
-          />
+          <Fragment key={String(question.id)}>
+            {renderCard({
+              data: question,
+              index,
+              listCount: questionList.length,
+              userInfo,
+              showNoteDetail: actions.showNoteDetail,
+              reportError: actions.reportError,
+              onRefreshQuestionList: actions.onRefreshQuestionList,
+            })}
+          </Fragment>
         ))}
       </PagedSwiper>
-      <QuestionToolBar
-        key={`toolbar-${questionList.length}`}
-        ref={toolbar}
-        questionList={questionList}
-        onInput={actions.onInput}
-        onCollect={actions.onCollect}
-        onDTK={actions.onDTK}
-      />
+      {toolbar ? (
+        <QuestionToolBar
+          key={`toolbar-${questionList.length}`}
+          ref={toolbarRef}
+          questionList={questionList}
+          onInput={actions.onInput}
+          onCollect={actions.onCollect}
+          onDTK={actions.onDTK}
+        />
+      ) : null}
       <DialogContainer ref={noteDialog} style={styles.bottom}>
         <NoteDetailView
           dialogNote={dialogNote}
