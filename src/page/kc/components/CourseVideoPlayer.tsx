@@ -15,7 +15,7 @@ import { webUrlOrEmpty } from '../../../utils/webUrl';
 import { emitCourseHistory } from '../courseHistoryEvent';
 import { TurnedVideoBox } from './TurnedVideoBox';
 import type { VideoOrientation } from './VideoOrientationType';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../components/useLatest';
 import { FULL_SCREEN_SIZES, useVideoHost, type BoxSizes } from './useVideoHost';
 
 /** Height of the lesson box in portrait; the course detail keeps a placeholder this high. */

@@ -9,7 +9,7 @@ import type { VideoPlayerHandle } from '../../../native/VideoPlayer';
 import { deviceHeight, deviceWidth } from '../../../utils/ScreenSize';
 import { VideoOrientationType, type VideoOrientation } from './VideoOrientationType';
 import type { VideoControlProps } from './VideoControl';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../components/useLatest';
 
 export const fullAnimationDuration = 140;
 
