@@ -10,6 +10,7 @@
  */
 import { filterHtml } from '../../../utils/CommonUtil';
 import { textOf } from '../../../utils/text';
+import { isWebUrl } from '../../../utils/webUrl';
 
 const IMAGE_MARK = '<img src=';
 const IMAGE_MARK_QUOTED = '<img src="';
@@ -66,9 +67,9 @@ export function htmlToText(html: unknown): string {
   return decodeEntities(filtered).trim();
 }
 
-/** Only web links are shown as pictures. */
+/** Only web links without blanks are shown as pictures. */
 export function isWebImageUrl(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url);
+  return isWebUrl(url) && !/\s/.test(url);
 }
 
 /** The first double-quoted image tag: its position and its address; null when none. */
