@@ -219,6 +219,12 @@ export function register(api, ctx) {
     ok(ctx, res, { msg: '收藏成功' });
   });
 
+  // The search pages over top-level questions (a composite matches by its own text or by a
+  // part's); a page lists each composite with all its parts, as the backend does.
+  const partsOf = (q) => fx.questions.filter((p) => p.parent_id === q.id);
+  const textMatches = (q, key) =>
+    stripTags(q.title).includes(key) ||
+    (optionsOf.get(q.id) || []).some((o) => stripTags(o.option_name).includes(key));
   route('post', '/app/tk/question/searchQuestion', ({ req, res, body, user }) => {
     const key = String(body?.key ?? '').trim();
     const found = key
@@ -226,13 +232,15 @@ export function register(api, ctx) {
           (q) =>
             sameId(majorOf(q), body?.majorId) &&
             q.parent_id === 0 &&
-            answerable(q) &&
-            (stripTags(q.title).includes(key) ||
-              (optionsOf.get(q.id) || []).some((o) => stripTags(o.option_name).includes(key))),
+            (textMatches(q, key) || partsOf(q).some((p) => textMatches(p, key))),
         )
       : [];
     const page = pageOf(found, paging(body));
-    const shown = questionAnswer(req, user, page.list);
+    const shown = questionAnswer(
+      req,
+      user,
+      page.list.flatMap((q) => [q, ...partsOf(q)]),
+    );
     ok(ctx, res, { page: { ...page, list: shown.questionList }, optionList: shown.optionList });
   });
 

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { LOAD_FAILED_TEXT, RETRY_MS, lazyScreen, preloadScreens } from './lazyScreen';
+import {
+  LOAD_FAILED_TEXT,
+  RETRY_MS,
+  lazyScreen,
+  preloadScreens,
+  type LazyScreen,
+} from './lazyScreen';
 
 type Params = { Start: undefined; Later: { word: string } };
 
@@ -27,7 +33,7 @@ function loader(failures: number) {
   return { load, calls };
 }
 
-function mount(LaterScreen: React.ComponentType<never>) {
+function mount(LaterScreen: LazyScreen<React.ComponentProps<typeof Later>>) {
   const Stack = createStackNavigator<Params>();
   const ref = createNavigationContainerRef<Params>();
   render(

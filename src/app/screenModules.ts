@@ -1,6 +1,6 @@
 /**
  * Every screen but `Home`, in one module that only the screen table loads, by `import()`: the
- * bundler puts them, with what only they use, in one chunk loaded after the first frame. A new
+ * bundler puts them, with what only they use, in one chunk loaded after the first screen. A new
  * screen gets its line here and its entry in `screens.tsx`.
  */
 export { NotifyDialog } from '../page/notify/NotifyDialog';
@@ -30,6 +30,9 @@ export { ExamAnatomy } from '../page/exam/home/ExamAnatomy';
 export { ExamDaily } from '../page/exam/daily/ExamDaily';
 export { ExamDailyQuestion } from '../page/exam/daily/ExamDailyQuestion';
 export { ExamDailyResult } from '../page/exam/daily/ExamDailyResult';
+export { ExamErrorPage } from '../page/exam/errorList/ExamErrorPage';
+export { ExamSearchPage } from '../page/exam/search/ExamSearchPage';
+export { MyNoteList } from '../page/exam/myNote/MyNoteList';
 export { MajorPage } from '../page/exam/major/MajorPage';
 export { MajorStepPage } from '../page/exam/major/MajorStepPage';
 export { NoteInputView } from '../page/exam/note/NoteInputView';

@@ -1,17 +1,16 @@
 /**
- * The screen of every route. A route whose screen is not built yet shows the placeholder.
+ * The screen of every route.
  * Each entry must take its own route's props: a screen written for other params fails the
  * type-check here.
  *
  * Only `Home` is in the start-up bundle. Every other screen is lazy: exported from
  * `screenModules.ts` and entered here as `Name: lazy('Name')`; its module arrives just after
- * the first frame (see `lazyScreen.tsx`).
+ * the first screen has been drawn (see `lazyScreen.tsx`).
  */
 import type React from 'react';
 import type { RouteName, ScreenProps } from './routes';
 import { lazyScreen } from './lazyScreen';
 import type * as ScreenModules from './screenModules';
-import { PlaceholderScreen } from '../page/placeholder/PlaceholderScreen';
 import { Home } from '../page/home/Home';
 
 export type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
@@ -30,9 +29,9 @@ export const screens: ScreenTable = {
   ExamDailyResult: lazy('ExamDailyResult'),
   ExamDailyQuestion: lazy('ExamDailyQuestion'),
   QuestionSwiper: lazy('QuestionSwiper'),
-  MyNoteList: PlaceholderScreen,
-  ExamErrorPage: PlaceholderScreen,
-  ExamSearchPage: PlaceholderScreen,
+  MyNoteList: lazy('MyNoteList'),
+  ExamErrorPage: lazy('ExamErrorPage'),
+  ExamSearchPage: lazy('ExamSearchPage'),
   UserQuestionSwiper: lazy('UserQuestionSwiper'),
   SearchQuestion: lazy('SearchQuestion'),
   Course: lazy('Course'),

@@ -8,3 +8,8 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** Whether a text consists of common CJK ideographs only (U+4E00 to U+9FA5), at least one. */
+export function isIdeographText(text: string): boolean {
+  return /^[\u4e00-\u9fa5]+$/.test(text);
+}

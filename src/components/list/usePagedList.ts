@@ -13,6 +13,8 @@
  * - With `keepStateOnFailure` a failed load puts the list back in the state it had before the
  *   load (there is no failed state), for lists that show no footer to retry from.
  * - `total` is the `total` of the last page 1 that arrived (0 before the first).
+ * - `clear` empties the list and drops every answer still on its way (a search whose query
+ *   was cleared).
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshState } from './RefreshState';
@@ -50,6 +52,8 @@ export interface PagedListController<T> {
   loadMore: () => void;
   /** Runs the failed load again; nothing unless the list is in the failed state. */
   retry: () => void;
+  /** No rows, idle, page 0; answers of loads under way are dropped. */
+  clear: () => void;
   /** Spread into `PagedList`. */
   listProps: {
     data: T[];
@@ -185,6 +189,15 @@ export function usePagedList<T>(
     else refresh();
   }, [fetchNext, refresh]);
 
+  const clear = useCallback(() => {
+    seqRef.current++;
+    failedRef.current = null;
+    setRows([]);
+    setPageNo(0);
+    setTotal(0);
+    setState(RefreshState.Idle);
+  }, [setPageNo, setRows, setState]);
+
   useEffect(() => {
     const seq = seqRef;
     // loadFirst sets state only once the answer has arrived, never during this effect.
@@ -218,6 +231,7 @@ export function usePagedList<T>(
     refresh,
     loadMore,
     retry,
+    clear,
     listProps,
   };
 }

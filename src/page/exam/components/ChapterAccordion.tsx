@@ -2,6 +2,9 @@
  * The chapter accordion of the question bank: one section per chapter group, several open at
  * once, opening and closing in 500 ms; a collapsed group's rows are not built. A group without
  * chapters shows nothing. The caller holds the open indexes (indexes into `groups`).
+ *
+ * The user's lists (wrong answers, favourites, notes) draw it in their own look: the expand
+ * marks the other way round, a timeline picture on each row, the bare count and an arrow.
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -20,7 +23,7 @@ import { ThrottledButton } from '../../../components/ThrottledButton';
 import { getChapterNum } from '../../../utils/CommonUtil';
 import { FONTS } from '../../../utils/FONTS';
 import { size } from '../../../utils/ScreenSize';
-import { IconDown, IconExpand, IconIcDati, IconRight, IconUnexpamd } from '../img';
+import { IconDown, IconExpand, IconExpandItem, IconIcDati, IconRight, IconUnexpamd } from '../img';
 import { isShownGroup, toggleSection } from '../home/examHome';
 
 export const ACCORDION_DURATION = 500;
@@ -38,7 +41,11 @@ export interface ChapterAccordionProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Shown above the groups, inside the scrolling area. */
   header?: ReactNode;
+  /** 'home' (default) or the look of the user's lists. */
+  look?: AccordionLook;
 }
+
+export type AccordionLook = 'home' | 'userList';
 
 export function ChapterAccordion({
   groups,
@@ -48,6 +55,7 @@ export function ChapterAccordion({
   style,
   contentStyle,
   header,
+  look = 'home',
 }: ChapterAccordionProps) {
   return (
     <ScrollView
@@ -66,6 +74,7 @@ export function ChapterAccordion({
               expanded={activeSections.includes(index)}
               onToggle={() => onChange(toggleSection(activeSections, index))}
               onPressChapter={onPressChapter}
+              look={look}
             />
           ) : null,
         )}
@@ -79,12 +88,17 @@ function GroupSection({
   expanded,
   onToggle,
   onPressChapter,
+  look,
 }: {
   group: ChapterGroup;
   expanded: boolean;
   onToggle: () => void;
   onPressChapter: (chapter: ChapterRecord) => void;
+  look: AccordionLook;
 }) {
+  const userList = look === 'userList';
+  // The user's lists show the open mark on a closed group and the reverse.
+  const openMark = expanded !== userList;
   return (
     <View style={[styles.group, expanded ? styles.groupOpen : styles.groupClosed]}>
       <Pressable
@@ -94,7 +108,7 @@ function GroupSection({
         style={styles.header}
       >
         <View style={styles.mark}>
-          {expanded ? <IconExpand size={size(36)} /> : <IconUnexpamd size={size(36)} />}
+          {openMark ? <IconExpand size={size(36)} /> : <IconUnexpamd size={size(36)} />}
           {expanded ? <View style={styles.markLine} /> : null}
         </View>
         <View style={styles.headerText}>
@@ -115,15 +129,17 @@ function GroupSection({
           >
             <View style={styles.timeline}>
               <View style={styles.timelineLine} />
-              <View style={styles.dot} />
+              {userList ? <IconExpandItem size={size(22)} /> : <View style={styles.dot} />}
             </View>
             <View style={styles.rowText}>
               <Text style={styles.chapterName} numberOfLines={2}>
                 {chapter.chapterName}
               </Text>
-              <Text style={styles.count}>{`共${chapter.questionNum ?? 0}题`}</Text>
+              <Text style={styles.count}>
+                {userList ? `共${chapter.questionNum ?? 0}` : `共${chapter.questionNum ?? 0}题`}
+              </Text>
             </View>
-            <IconIcDati size={size(40)} />
+            {userList ? <IconRight size={size(32)} /> : <IconIcDati size={size(40)} />}
           </ThrottledButton>
         ))}
       </Collapsible>

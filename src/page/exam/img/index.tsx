@@ -96,6 +96,15 @@ export function IconUnexpamd({ size = 18, color = ACCENT }: ExamIconProps) {
   );
 }
 
+/** `icon_expand_item`: a small ring on the timeline of a chapter row. */
+export function IconExpandItem({ size = 12, color = ACCENT }: ExamIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} fill="#2A3540" stroke={color} strokeWidth={4} />
+    </Svg>
+  );
+}
+
 /** `icon_down`: a downward chevron. */
 export function IconDown({ size = 16, color = '#9AA4AE' }: ExamIconProps) {
   return (
