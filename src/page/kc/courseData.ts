@@ -5,7 +5,8 @@
  * throws, a payload that does not decrypt or parse is no data.
  */
 import type { PageAnswer } from '../../components/list/usePagedList';
-import { isListPage, isRecord, isRecordList, parsePayload } from '../../services/AesUtil';
+import { parsePayload } from '../../services/AesUtil';
+import { isListPage, isRecord, isRecordList } from '../../utils/shapes';
 import type { ApiResponse, ChapterItem, CourseItem, HistoryItem } from '../../services/ApiService';
 import { fixZeroStart, formatTimestamp, getDate } from '../../utils/CommonUtil';
 import { parseLocalTime } from '../../utils/DateUtil';
