@@ -34,6 +34,15 @@ export function arrived(page) {
 }
 
 /**
+ * A `ThrottledButton` drops a press that comes within 300 ms (its `DEFAULT_TIME_DIFF`) of its
+ * last accepted press. A test that taps the same button again after a quick detour (a visitor
+ * sent to the login and back takes less than that here) waits this out first.
+ */
+export const PRESS_THROTTLE_MS = 300;
+
+export const pastPressThrottle = (page) => page.waitForTimeout(PRESS_THROTTLE_MS + 50);
+
+/**
  * Starts a server and a browser; gives helpers for one test file. Call `close()` at the end.
  */
 export async function setup() {

@@ -4,7 +4,7 @@
 // the two-step way back. Also the content host's videos with their byte ranges.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { appArea, setup } from './helpers.mjs';
+import { appArea, pastPressThrottle, setup } from './helpers.mjs';
 
 const PHONE = '13800000001';
 const SMS_CODE = '123456';
@@ -87,6 +87,8 @@ for (const viewport of [
     await visible(page, 'login-phone').waitFor();
     await logIn(page);
 
+    // The same tile again: the whole detour can be quicker than the tile's press throttle.
+    await pastPressThrottle(page);
     await shownText(page, '医学动画库').click();
     await shownText(page, '心脏传导系统').click();
     await visible(page, 'video-page').waitFor();

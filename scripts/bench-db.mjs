@@ -86,7 +86,14 @@ function menuStatements(key) {
 
 const CASES = [
   {
-    name: 'whole-body module tree',
+    // Each run on a freshly opened handle, so nothing is kept from an earlier read.
+    name: 'whole-body tree, first read',
+    fresh: true,
+    app: (cb) => queries.getModuleTree('A00000', '', cb),
+    statements: [[SQL.moduleTree, ['A00000']]],
+  },
+  {
+    name: 'whole-body tree, repeat read',
     app: (cb) => queries.getModuleTree('A00000', '', cb),
     statements: [[SQL.moduleTree, ['A00000']]],
   },
@@ -109,11 +116,12 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-async function timeApp(run) {
+async function timeApp(run, fresh) {
   let rows = 0;
   for (let i = 0; i < WARMUP; i++) await ask(run);
   const times = [];
   for (let i = 0; i < RUNS; i++) {
+    if (fresh) driver.replaceModelDbHandle(await driver.openModelDbFile(scaled));
     const t0 = performance.now();
     const res = await ask(run);
     times.push(performance.now() - t0);
@@ -179,16 +187,16 @@ console.log(
   `\nModel database (scaled fixture: ${treeRows || '?'} tree rows; medians of ${RUNS} runs)`,
 );
 console.log(
-  `${'query'.padEnd(28)}${'rows'.padStart(7)}  ${'app (sql.js)'.padStart(13)}  ${'sqlite3 CLI'.padStart(12)}  ratio`,
+  `${'query'.padEnd(32)}${'rows'.padStart(7)}  ${'app (sql.js)'.padStart(13)}  ${'sqlite3 CLI'.padStart(12)}  ratio`,
 );
 for (const c of CASES) {
-  const app = await timeApp(c.app);
+  const app = await timeApp(c.app, c.fresh);
   const cli = haveCli ? timeCli(c.statements) : null;
   const cliCount = haveCli ? cliRows(c.statements) : null;
   const rows =
     cliCount === null || cliCount === app.rows ? String(app.rows) : `${app.rows}≠${cliCount}`;
   console.log(
-    `${c.name.padEnd(28)}${rows.padStart(7)}  ${`${app.ms.toFixed(2)} ms`.padStart(13)}  ${
+    `${c.name.padEnd(32)}${rows.padStart(7)}  ${`${app.ms.toFixed(2)} ms`.padStart(13)}  ${
       cli === null ? 'n/a'.padStart(12) : `${cli.toFixed(2)} ms`.padStart(12)
     }  ${cli ? (app.ms / cli).toFixed(2) : 'n/a'}`,
   );

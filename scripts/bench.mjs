@@ -14,14 +14,35 @@ import { startServer } from '../server/index.mjs';
 const LOADS = 7;
 const out = path.join(root, 'bench-out');
 
-function mainBundle(dir) {
+const gz = (data) => zlib.gzipSync(data, { level: 9 }).length;
+
+/** The scripts that index.html names (they load before anything is drawn). */
+function entryScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** Raw and gzipped size of the build's script files named by their URL paths. */
+function sizeOf(dir, urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const u of urls) {
+    const data = fs.readFileSync(
+      path.join(dir, decodeURIComponent(new URL(u, 'http://x').pathname)),
+    );
+    raw += data.length;
+    gzip += gz(data);
+  }
+  return { raw, gzip };
+}
+
+/** Every script file of the build (entry and chunks). */
+function allScripts(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const biggest = files
-    .map((f) => path.join(jsDir, f))
-    .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)[0];
-  const data = fs.readFileSync(biggest);
-  return { raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length };
+  return fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/_expo/static/js/web/${f}`);
 }
 
 function buildBlank() {
@@ -79,6 +100,9 @@ async function firstDraw(distDir) {
     ],
   });
   const times = [];
+  // Start-up scripts: what index.html names plus every script the page asked for before its
+  // first screen was drawn (chunks loaded by the first screen count whole).
+  const startup = new Set(entryScripts(distDir));
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -87,12 +111,19 @@ async function firstDraw(distDir) {
       const handle = await page.waitForFunction(
         () => {
           const el = document.getElementById('root');
-          return el && el.innerText.trim().length > 0 ? performance.now() : false;
+          if (!el || el.innerText.trim().length === 0) return false;
+          const scripts = performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => p.endsWith('.js'));
+          return { at: performance.now(), scripts };
         },
         null,
         { polling: 'raf', timeout: 30000 },
       );
-      times.push(await handle.jsonValue());
+      const drawn = await handle.jsonValue();
+      times.push(drawn.at);
+      for (const p of drawn.scripts) startup.add(p);
       await context.close();
     }
   } finally {
@@ -100,7 +131,79 @@ async function firstDraw(distDir) {
     await server.close();
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { draw: times[Math.floor(times.length / 2)], startup: [...startup] };
+}
+
+const TAPS = 15;
+const scaledDb = path.join(out, 'zarizozuvaz-scaled.db');
+
+/**
+ * The viewer on the whole-body model with the scaled model database (served in place of the
+ * shipped file): the time from a structure tapped in the player's stand-in to its information
+ * menu drawn (the menu up with the structure's name in its title), median of TAPS taps on
+ * different structures, each deselected again before the next.
+ */
+async function tapToMenu(distDir) {
+  spawnSync(process.execPath, [path.join(root, 'scripts/model-db/build.mjs'), '--scaled'], {
+    stdio: 'inherit',
+  });
+  const server = await startServer({ port: 0, distDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const db = fs.readFileSync(scaledDb);
+    await page.route(/\.db$/, (route) =>
+      route.fulfill({ body: db, contentType: 'application/octet-stream' }),
+    );
+    await page.goto(server.origin + '/');
+    await page.getByText('3D人体模型').first().waitFor({ timeout: 30000 });
+    if (await page.getByText('温馨提示').count()) {
+      await page.getByText('同意', { exact: true }).click();
+      await page.getByText('温馨提示').waitFor({ state: 'detached' });
+    }
+    await page.getByText('3D人体模型').first().click();
+    await page.getByText('全身解剖').first().click();
+    await page.getByTestId('title-menu-title').getByText('全身解剖').waitFor({ timeout: 60000 });
+    await page.waitForFunction(() => globalThis.unityStandIn.scene.structures.length > 1000, null, {
+      timeout: 60000,
+    });
+    const times = [];
+    for (let i = 0; i < TAPS; i++) {
+      const ms = await page.evaluate(async (k) => {
+        const stand = globalThis.unityStandIn;
+        const s = stand.scene.structures.filter((x) => x.struct_no.startsWith('G'))[k * 37 + 1];
+        const menu = () => document.querySelector('[data-testid="info-menu"]');
+        const title = () => document.querySelector('[data-testid="struct-title-name"]');
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        const until = async (ok, what) => {
+          const end = performance.now() + 20000;
+          while (!ok()) {
+            if (performance.now() > end) throw new Error(`${what}: ${s.struct_no}`);
+            await frame();
+          }
+        };
+        const t0 = performance.now();
+        stand.tap(s.struct_no);
+        // RNW writes aria-hidden only while hidden.
+        const up = () => menu() && menu().getAttribute('aria-hidden') !== 'true';
+        await until(() => up() && title()?.textContent === s.name, 'no information menu');
+        const t1 = performance.now();
+        stand.tap(s.struct_no);
+        await until(() => !up(), 'the menu stayed up');
+        return t1 - t0;
+      }, i);
+      times.push(ms);
+    }
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -109,18 +212,37 @@ const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
 fs.mkdirSync(out, { recursive: true });
 buildWeb();
 const blankDist = buildBlank();
-const app = { ...mainBundle(dist), draw: await firstDraw(dist) };
-const blank = { ...mainBundle(blankDist), draw: await firstDraw(blankDist) };
 
-console.log('\nWeb build                 app          blank Expo   ratio');
-console.log(
-  `main bundle (raw)         ${kb(app.raw).padEnd(12)} ${kb(blank.raw).padEnd(12)} ${ratio(app.raw, blank.raw)}`,
+function measure(dir, drawn) {
+  return {
+    ...sizeOf(dir, drawn.startup),
+    all: sizeOf(dir, allScripts(dir)),
+    files: drawn.startup.length,
+    draw: drawn.draw,
+  };
+}
+const app = measure(dist, await firstDraw(dist));
+const blank = measure(blankDist, await firstDraw(blankDist));
+
+console.log(`\nWeb build${' '.repeat(25)}${'app'.padEnd(13)}${'blank Expo'.padEnd(13)}ratio`);
+const line = (name, a, b, shown, extra = '') =>
+  console.log(
+    `${name.padEnd(34)}${shown(a).padEnd(13)}${shown(b).padEnd(13)}${ratio(a, b)}${extra}`,
+  );
+line('start-up scripts (raw)', app.raw, blank.raw, kb, `   (${app.files} vs ${blank.files} files)`);
+line('start-up scripts (gzip)', app.gzip, blank.gzip, kb);
+line('all scripts (gzip)', app.all.gzip, blank.all.gzip, kb);
+line(
+  'first screen drawn (ms)',
+  app.draw,
+  blank.draw,
+  (v) => v.toFixed(0),
+  `   (median of ${LOADS} loads)`,
 );
+
+const tapMs = await tapToMenu(dist);
 console.log(
-  `main bundle (gzip)        ${kb(app.gzip).padEnd(12)} ${kb(blank.gzip).padEnd(12)} ${ratio(app.gzip, blank.gzip)}`,
-);
-console.log(
-  `first screen drawn (ms)   ${app.draw.toFixed(0).padEnd(12)} ${blank.draw.toFixed(0).padEnd(12)} ${ratio(app.draw, blank.draw)}   (median of ${LOADS} loads)`,
+  `${'structure tap → info menu (ms)'.padEnd(34)}${tapMs.toFixed(0).padEnd(26)}(scaled model database, median of ${TAPS} taps)`,
 );
 
 const dbBench = path.join(root, 'scripts', 'bench-db.mjs');

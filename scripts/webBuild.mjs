@@ -18,6 +18,7 @@ const SOURCES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  'web',
 ];
 
 function newest(p) {
@@ -47,6 +48,10 @@ function currentSettings() {
   );
 }
 
+// Expo's bundler drops the exports that nothing imports (ES modules only; CommonJS modules such
+// as the cipher's parts stay whole).
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function buildWeb() {
   const r = spawnSync(
     'npx',
@@ -54,7 +59,7 @@ export function buildWeb() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production', ...TREE_SHAKING },
     },
   );
   if (r.status !== 0) {

@@ -1,14 +1,16 @@
 /**
- * Start-up, in order: the gesture facility, the root component with every screen, the
- * process-wide services, the two framework switches, opening the model database, and the
- * registration of the root component under `deDuveraz`.
+ * Start-up, in order: the gesture facility (on the devices), the root component, the
+ * process-wide services, the two framework switches and the registration of the root
+ * component under `deDuveraz`; just after the first screen has been drawn, the screens other
+ * than `Home` and opening the model database.
  */
-import 'react-native-gesture-handler';
+import './gestureHandling';
 import { LogBox, Platform, UIManager } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, afterFirstScreen } from './RootNavigator';
 import { installServices } from './installServices';
 import { openModelDb } from './openModelDb';
+import { preloadScreens } from './lazyScreen';
 import { registerRoot } from './registerRoot';
 import { watchOrientation } from '../native/Orientation';
 import { EventBus } from '../utils/EventBus';
@@ -26,6 +28,9 @@ if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
-openModelDb();
-
 registerRoot('deDuveraz', RootNavigator);
+
+afterFirstScreen(() => {
+  void preloadScreens();
+  openModelDb();
+});

@@ -23,6 +23,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { setLoadingInstance } from '../utils/LoadingUtil';
 import { MODAL_ROUTES, type RootStackParamList, type RouteName, type ScreenProps } from './routes';
 import { screens } from './screens';
+import { afterFirstFrame } from './afterFirstFrame';
 import { createRootBackHandler } from './backChain';
 import { CommonModule } from '../native/CommonModule';
 import { showSystemToast } from '../native/SystemToast';
@@ -32,6 +33,22 @@ import { createSlideGuard } from './slideGuard';
 const Stack = createStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+let afterFirstScreenWork: (() => void) | null = null;
+
+/**
+ * Runs `work` once, just after the frame that first shows the first screen (the navigator's
+ * first ready, then the next frame drawn).
+ */
+export function afterFirstScreen(work: () => void): void {
+  afterFirstScreenWork = work;
+}
+
+function onNavigatorReady(): void {
+  const work = afterFirstScreenWork;
+  afterFirstScreenWork = null;
+  if (work) afterFirstFrame(work);
+}
 
 const SPLASH_MS = Platform.OS === 'android' ? 3000 : 1500;
 
@@ -130,7 +147,7 @@ export function RootNavigator(): React.ReactElement {
         <View style={styles.root}>
           <View style={isColumn ? styles.column : styles.fill} testID="app-area">
             <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
-              <NavigationContainer ref={navigationRef} theme={theme}>
+              <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady}>
                 <Stack.Navigator
                   initialRouteName="Home"
                   detachInactiveScreens={DETACH_INACTIVE}

@@ -1,9 +1,9 @@
 /**
  * The model database in the browser: the shipped file, fetched once and held in memory by
- * sql.js (its browser build with the matching wasm). Only read (`query_only`).
+ * sql.js (its browser build with the matching wasm). Only read (`query_only`). The engine's
+ * script is a chunk of its own, loaded when the database opens, beside the file.
  */
 import { Asset } from 'expo-asset';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
 
 import dbAsset from '../../assets/db/zarizozuvaz-v1.db';
@@ -24,7 +24,7 @@ async function fetchBytes(uri: string): Promise<Uint8Array> {
 async function open(): Promise<ModelDbHandle> {
   const wasmUri = Asset.fromModule(wasmAsset).uri;
   const [SQL, bytes] = await Promise.all([
-    initSqlJs({ locateFile: () => wasmUri }),
+    import('sql.js/dist/sql-wasm-browser.js').then((m) => m.default({ locateFile: () => wasmUri })),
     fetchBytes(Asset.fromModule(dbAsset).uri),
   ]);
   const db = new SQL.Database(bytes);

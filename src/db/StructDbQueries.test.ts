@@ -4,6 +4,7 @@ import type { StructTreeRow } from './records';
 import {
   FIXTURE_DB_FILE,
   openEmptyDb,
+  openModelDbFile,
   selectModelDbFile,
   replaceModelDbHandle,
 } from './ModelDb.node';
@@ -199,6 +200,28 @@ describe('getModuleTree', () => {
     const res = await ask<StructTreeRow[]>((cb) => getModuleTree('JB0101', filter, cb));
     expect(res.code).toBe(0);
     expect(sortedIds(res.data)).toEqual(expected);
+  });
+
+  it("keeps a model's whole tree after its first read; every answer has rows of its own", async () => {
+    const db = await openModelDbFile(FIXTURE_DB_FILE);
+    const statements: string[] = [];
+    replaceModelDbHandle({
+      all: (sql, params) => {
+        statements.push(sql);
+        return db.all(sql, params);
+      },
+    });
+    const first = await ask<StructTreeRow[]>((cb) => getModuleTree('JB0101', '', cb));
+    first.data[0].children = [];
+    const again = await ask<StructTreeRow[]>((cb) => getModuleTree('JB0101', null, cb));
+    const filtered = await ask<StructTreeRow[]>((cb) => getModuleTree('JB0101', '肱', cb));
+    const other = await ask<StructTreeRow[]>((cb) => getModuleTree('JB0102', '', cb));
+    expect(statements).toHaveLength(3);
+    expect(again.data).toEqual(first.data.map(({ children: _, ...r }) => r));
+    expect(again.data[0]).not.toBe(first.data[0]);
+    expect(again.data[0].children).toBeUndefined();
+    expect(sortedIds(filtered.data)).toEqual([4, 5, 12, 13, 18]);
+    expect(sortedIds(other.data)).toEqual([1, 2, 3, 4, 10, 11, 12, 13, 17, 18, 20, 22]);
   });
 
   it('gives nothing for an unknown model', async () => {

@@ -108,6 +108,24 @@ export function getNodeLoadStruct(struct_no: string, callback: DbCallback<string
   );
 }
 
+// The file is only read, so a model's whole tree is kept per open handle after its first read.
+const wholeTrees = new WeakMap<ModelDbHandle, Map<SqlValue, readonly StructTreeRow[]>>();
+
+async function wholeTree(db: ModelDbHandle, moduleNo: SqlValue): Promise<StructTreeRow[]> {
+  let kept = wholeTrees.get(db);
+  if (!kept) {
+    kept = new Map();
+    wholeTrees.set(db, kept);
+  }
+  let rows = kept.get(moduleNo);
+  if (!rows) {
+    rows = await db.all<StructTreeRow>(SQL.moduleTree, [moduleNo]);
+    kept.set(moduleNo, rows);
+  }
+  // Fresh rows at every answer: the tree panel links rows into its forest in place.
+  return rows.map((r) => ({ ...r }));
+}
+
 /**
  * The structure tree of a model: its structures' tree rows with their ancestors. With a filter
  * text, only the rows whose name contains it (a row may then lack its parent). Failure data: [].
@@ -121,7 +139,7 @@ export function getModuleTree(
     (db) =>
       filter
         ? db.all<StructTreeRow>(SQL.moduleTreeFiltered, [key(moduleNo), containsPattern(filter)])
-        : db.all<StructTreeRow>(SQL.moduleTree, [key(moduleNo)]),
+        : wholeTree(db, key(moduleNo)),
     [],
     callback,
   );

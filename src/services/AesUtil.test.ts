@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
-import { decryptByAES, encryptByAES, isListPage, isRecordList, parsePayload } from './AesUtil';
+import { decryptByAES, encryptByAES, parsePayload } from './AesUtil';
+import { isListPage, isRecordList } from '../utils/shapes';
 
 const KEY = 'bG9jYWwtc3RhbmQtaW4hIQ=='; // 16 bytes
 const OTHER_KEY = 'MDEyMzQ1Njc4OWFiY2RlZg=='; // 16 other bytes

@@ -8,7 +8,14 @@
  * every broken payload gives the empty text. The key is always parsed as Base64 bytes: a text
  * key would make crypto-js derive a key from a pass-phrase instead.
  */
-import CryptoJS from 'crypto-js';
+// The parts the cipher uses, each imported by value (a part imported only for its side effect
+// could be dropped from the build): the core with the block-cipher layer that AES loads, AES,
+// Base64 and the two paddings.
+import CryptoJS from 'crypto-js/core';
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import NoPadding from 'crypto-js/pad-nopadding';
+import Pkcs7 from 'crypto-js/pad-pkcs7';
 import { Settings } from './Settings';
 
 type WordArray = CryptoJS.lib.WordArray;
@@ -149,10 +156,10 @@ export function decryptByAES(cipherText: unknown, keyText: string = Settings.pay
     if (!key || !bytes || bytes.length === 0 || bytes.length % BLOCK !== 0) return '';
     const params = CryptoJS.lib.CipherParams.create({ ciphertext: bytesToWordArray(bytes) });
     const plain = wordArrayToBytes(
-      CryptoJS.AES.decrypt(params, key, {
+      AES.decrypt(params, key, {
         iv: key.clone(),
         mode: CryptoJS.mode.CBC,
-        padding: CryptoJS.pad.NoPadding,
+        padding: NoPadding,
       }),
     );
     const n = plain[plain.length - 1];
@@ -170,12 +177,12 @@ export function encryptByAES(plainText: string, keyText: string = Settings.paylo
     const key = parseKey(keyText);
     const bytes = typeof plainText === 'string' ? utf8Encode(plainText) : null;
     if (!key || !bytes) return '';
-    const encrypted = CryptoJS.AES.encrypt(bytesToWordArray(bytes), key, {
+    const encrypted = AES.encrypt(bytesToWordArray(bytes), key, {
       iv: key.clone(),
       mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.Pkcs7,
+      padding: Pkcs7,
     });
-    return encrypted.ciphertext.toString(CryptoJS.enc.Base64);
+    return encrypted.ciphertext.toString(Base64);
   } catch {
     return '';
   }
@@ -204,18 +211,4 @@ export function parsePayload<T>(
   } catch {
     return null;
   }
-}
-
-/** Shape checks for `parsePayload`. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isRecordList(value: unknown): value is Record<string, unknown>[] {
-  return Array.isArray(value) && value.every(isRecord);
-}
-
-/** A record whose `list` is a list of records (the paged payloads of the course lists). */
-export function isListPage(value: unknown): value is { list: Record<string, unknown>[] } {
-  return isRecord(value) && isRecordList(value.list);
 }

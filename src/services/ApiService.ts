@@ -7,7 +7,7 @@
  */
 import { Platform } from 'react-native';
 import type { CatalogModule, Member, ModuleGroup } from './records';
-import { isRecord } from './AesUtil';
+import { isRecord } from '../utils/shapes';
 import { DeviceInfoUtil, type DeviceFields } from './DeviceInfoUtil';
 import { GET, GET_THIRD, GET_THIRD_NOCACHE, POST, POST_FILE } from './HttpTool';
 import { CheckUserLogin } from './LocalStore';

@@ -5,7 +5,8 @@
  * throws, a payload that does not decrypt or parse is no data.
  */
 import type { PageAnswer } from '../../components/list/usePagedList';
-import { isListPage, isRecord, isRecordList, parsePayload } from '../../services/AesUtil';
+import { parsePayload } from '../../services/AesUtil';
+import { isListPage, isRecord, isRecordList } from '../../utils/shapes';
 import type { ApiResponse, ChapterItem, CourseItem, HistoryItem } from '../../services/ApiService';
 import { fixZeroStart, formatTimestamp, getDate } from '../../utils/CommonUtil';
 import { parseLocalTime } from '../../utils/DateUtil';
@@ -35,13 +36,6 @@ export function isHistoryItem(value: unknown): value is HistoryItem {
 
 function isChapterList(value: unknown): value is ChapterItem[] {
   return isRecordList(value);
-}
-
-/** A text field shown as is; anything else shows as the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -4,7 +4,7 @@
  * payload of the right shape.
  */
 import type { ChapterItem } from '../../services/ApiService';
-import { isRecord } from '../../services/AesUtil';
+import { isRecord } from '../../utils/shapes';
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus, type Subscription } from '../../utils/EventBus';
 

@@ -14,7 +14,7 @@ import { usePagedList, type FetchPage } from '../../components/list/usePagedList
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { getNotifyDetail, getNotifyList, type NoticeItem } from '../../services/ApiService';
-import { isRecord } from '../../services/AesUtil';
+import { isRecord } from '../../utils/shapes';
 import { NoticeRow } from './components/NoticeRow';
 import { PermissionTip } from './components/PermissionTip';
 import { NotificationPermission } from './NotificationPermission';

@@ -16,7 +16,7 @@ import {
   type MajorGroup,
   type StudyReport,
 } from '../../../services/ApiService';
-import { isRecord } from '../../../services/AesUtil';
+import { isRecord } from '../../../utils/shapes';
 import { CheckUserLogin, UpdateLocalUser } from '../../../services/LocalStore';
 import type { ExamNavAction } from '../components/ExamNav';
 import { IconRoleChange } from '../img';

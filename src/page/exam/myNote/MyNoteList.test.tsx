@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installBackend, type FakeBackend } from '../../../testing/accountKit';
 import { MEMBER, renderExamStack, serverQuestion, storeMember } from '../../../testing/examKit';
 import { NetInterface } from '../../../services/NetInterface';
@@ -42,4 +42,21 @@ it("lists the question's first page of notes, own notes without the menu", async
   });
   expect(screen.queryByLabelText('更多')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('note-replies')).toHaveTextContent('1'));
+});
+
+it('a failed first page leaves a retry row that asks for page 1 again', async () => {
+  let fail = true;
+  backend.on(NOTES, () => {
+    if (fail) {
+      fail = false;
+      return { code: 500, msg: 'busy' };
+    }
+    return { code: 0, page: { totalCount: 1, list: [note(3)] }, replyList: [] };
+  });
+  renderExamStack([{ name: 'MyNoteList', params: { question: serverQuestion(1) } }], {
+    MyNoteList,
+  });
+  fireEvent.press(await screen.findByTestId('paged-list-footer-failed'));
+  await screen.findByText('笔记3');
+  expect(backend.seen(NOTES).map((r) => r.body?.page)).toEqual([1, 1]);
 });

@@ -1,12 +1,14 @@
 /**
  * The notes of one question on a white page: the first page (10, newest first) at mount and
- * on pull-down, more at the end of the list; rows only once there are some. The rows are
- * `NoteItem`s with their replies and without the own-note menu. No screen opens this route.
+ * on pull-down, more at the end of the list; rows only once there are some (or the retry row
+ * after a failed load). The rows are `NoteItem`s with their replies and without the own-note
+ * menu. No screen opens this route.
  */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/routes';
 import { PagedList } from '../../../components/list/PagedList';
+import { RefreshState } from '../../../components/list/RefreshState';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { getNoteList } from '../../../services/ApiService';
 import type { Member } from '../../../services/records';
@@ -40,7 +42,7 @@ export function MyNoteList({ route }: ScreenProps<'MyNoteList'>) {
   return (
     <View style={styles.page}>
       <ExamNav title="我的笔记" style={styles.nav} />
-      {notes.rows.length > 0 ? (
+      {notes.rows.length > 0 || notes.refreshState === RefreshState.Failed ? (
         <PagedList<NoteEntry>
           {...notes.listProps}
           testID="my-note-list"

@@ -12,7 +12,7 @@ import {
   type CourseCategory,
   type CourseItem,
 } from '../../../services/ApiService';
-import { isRecord } from '../../../services/AesUtil';
+import { isRecord } from '../../../utils/shapes';
 import { onCourseHistory } from '../courseHistoryEvent';
 import { SwipeTabs } from '../components/SwipeTabs';
 import { CategoryCourseList } from './components/CategoryCourseList';
