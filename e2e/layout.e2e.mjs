@@ -2,9 +2,9 @@
 // screen and on top (a tap at its centre reaches it), texts readable, the consent text
 // scrollable, the viewer's side bar and information menu inside the window; and taps that
 // land while a screen slides in.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { acceptConsent, testEnv } from './helpers.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOPS = [
@@ -14,16 +14,7 @@ const DESKTOPS = [
 ];
 const SIDE_BAR = ['复位', '速隐', '拆分', '画笔', '收藏', '设置'];
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-beforeEach(async () => {
-  await env.reset();
-});
+const env = testEnv({ resetEach: true });
 
 const tag = (v) => `${v.width}x${v.height}`;
 
@@ -142,12 +133,6 @@ async function openHome(viewport) {
   return opened;
 }
 
-async function agree(page) {
-  await page.getByText('温馨提示').waitFor();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByText('温馨提示').waitFor({ state: 'detached' });
-}
-
 for (const viewport of [PHONE, ...DESKTOPS]) {
   const readable = viewport !== PHONE;
   const screenshots = viewport === PHONE || viewport === DESKTOPS[0];
@@ -179,7 +164,7 @@ for (const viewport of [PHONE, ...DESKTOPS]) {
     assert.ok(scroll, 'the consent text lies in a scrolling box');
     assert.ok(scroll.scrolls && scroll.inside, JSON.stringify(scroll));
     if (readable) assert.ok(scroll.font >= 12, `consent text ${scroll.font}px`);
-    await agree(page);
+    await acceptConsent(page);
 
     // Home: every tile and the three top buttons on top, nothing past the window.
     if (screenshots) await env.screenshot(page, `layout-${tag(viewport)}-home`);
@@ -244,7 +229,7 @@ for (const viewport of [PHONE, ...DESKTOPS]) {
 test('a double tap on a home tile opens the catalogue, not also a module under the finger', async () => {
   for (const viewport of [PHONE, DESKTOPS[0]]) {
     const { page, context, errors } = await openHome(viewport);
-    await agree(page);
+    await acceptConsent(page);
     const tile = await page.getByRole('button', { name: '3D人体模型' }).boundingBox();
     const x = tile.x + tile.width / 2;
     const y = tile.y + tile.height / 2;
@@ -266,7 +251,7 @@ test('a double tap on a home tile opens the catalogue, not also a module under t
 
 test('text fields draw no focus outline of their own', async () => {
   const { page, context } = await openHome(DESKTOPS[0]);
-  await agree(page);
+  await acceptConsent(page);
   await page.getByRole('button', { name: '搜索' }).click();
   const field = page.locator('input').first();
   await field.waitFor({ timeout: 10000 });
