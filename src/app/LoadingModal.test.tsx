@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadingModal, type LoadingModalHandle } from './LoadingModal';
 
 // The platform boundary: whether the user has a back key (devices) or not (the browser).
