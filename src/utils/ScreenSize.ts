@@ -3,9 +3,9 @@
  * them), and `size`, which turns design units of a 750-unit-wide phone layout into points.
  */
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
-import * as Device from 'expo-device';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { CommonModule } from '../native/CommonModule';
+import { isTabletDevice } from '../native/DeviceKind';
 
 export interface ScreenMetrics {
   width: number;
@@ -17,7 +17,7 @@ const windowSize = Dimensions.get('window');
 
 export const deviceWidth: number = windowSize.width;
 export const deviceHeight: number = windowSize.height;
-export const isPad: boolean = Device.deviceType === Device.DeviceType.TABLET;
+export const isPad: boolean = isTabletDevice;
 
 /** The metrics that `size` uses. */
 export const screenMetrics: Readonly<ScreenMetrics> = Object.freeze({
