@@ -1,6 +1,7 @@
 /**
- * The latest value of a prop or callback, for handlers that are made once (gesture responders)
- * and must call what the component was given at its last drawing.
+ * The latest value of a prop or callback, for handlers that are made once (gesture responders,
+ * timers) and must read or call what the component was given at its last drawing, never what
+ * it had at its first.
  */
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 

@@ -10,10 +10,12 @@ describe('isWebUrl', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['data:image/png;base64,AAAA', false],
+    ['data:text/html,<b>x</b>', false],
     ['//host/x.png', false],
     ['/image/x.png', false],
     ['', false],
     [null, false],
+    [undefined, false],
     [42, false],
   ])('%p → %p', (value, expected) => {
     expect(isWebUrl(value)).toBe(expected);

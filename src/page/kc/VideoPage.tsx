@@ -4,27 +4,20 @@
  * the video box inside the unchanged page; the back arrow first returns to portrait, then
  * leaves. It sends nothing when it closes.
  */
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
-import { VideoPlayer, type VideoProgressEvent } from '../../native/VideoPlayer';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import type { VideoProgressEvent } from '../../native/VideoPlayer';
 import type { ScreenProps } from '../../app/routes';
 import type { PlayItem } from '../../services/records';
 import { deviceHeight, deviceWidth } from '../../utils/ScreenSize';
 import { webUrlOrEmpty } from '../../utils/webUrl';
-import { VideoControl } from './components/VideoControl';
-import { VideoLoadingView } from './components/VideoLoadingView';
-import { useVideoHost, type BoxSizes } from './components/useVideoHost';
+import { TurnedVideoBox } from './components/TurnedVideoBox';
+import { FULL_SCREEN_SIZES, useVideoHost, type BoxSizes } from './components/useVideoHost';
 
 const PORTRAIT_SIZES: BoxSizes = {
   backW: deviceWidth,
   backH: deviceHeight,
   videoW: deviceWidth,
   videoH: deviceHeight,
-};
-const FULL_SIZES: BoxSizes = {
-  backW: deviceWidth,
-  backH: deviceHeight,
-  videoW: deviceHeight,
-  videoH: deviceWidth,
 };
 
 function filled(value: unknown): value is string {
@@ -48,7 +41,7 @@ export function VideoPage({ navigation, route }: ScreenProps<'VideoPage'>) {
   const user = route.params?.user;
   const host = useVideoHost({
     portrait: PORTRAIT_SIZES,
-    full: FULL_SIZES,
+    full: FULL_SCREEN_SIZES,
     onLeave: () => navigation.goBack(),
   });
   const { player, sizes } = host;
@@ -73,36 +66,17 @@ export function VideoPage({ navigation, route }: ScreenProps<'VideoPage'>) {
   return (
     <View style={[styles.outer, { width: sizes.backW, height: sizes.backH }]} testID="video-page">
       <StatusBar hidden />
-      <Animated.View
-        style={[styles.turned, { width: sizes.videoW, height: sizes.videoH }, host.turnStyle]}
-      >
-        <VideoPlayer
-          ref={player}
-          source={playItemSource(playItem)}
-          paused={host.paused}
-          rate={host.rate}
-          repeat
-          volume={1}
-          muted={false}
-          style={styles.video}
-          onLoad={onLoad}
-          onProgress={onProgress}
-          onEnd={onEnd}
-        />
-        <VideoControl
-          user={user}
-          chapter={{ title: playItemTitle(playItem) }}
-          paused={host.paused}
-          currentTime={host.sliderTime}
-          duration={host.duration}
-          rate={host.rate}
-          fullScreen={host.fullScreen}
-          isAnimation
-          enableGes={false}
-          {...host.overlay}
-        />
-        <VideoLoadingView isLoading={host.isLoading} videoW={sizes.videoW} videoH={sizes.videoH} />
-      </Animated.View>
+      <TurnedVideoBox
+        host={host}
+        playerRef={player}
+        video={{ source: playItemSource(playItem), repeat: true, onLoad, onProgress, onEnd }}
+        control={{
+          user,
+          chapter: { title: playItemTitle(playItem) },
+          isAnimation: true,
+          enableGes: false,
+        }}
+      />
     </View>
   );
 }
@@ -116,14 +90,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-  },
-  turned: { backgroundColor: '#000' },
-  video: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: '100%',
-    height: '100%',
-    backgroundColor: '#000',
   },
 });

@@ -38,13 +38,6 @@ function isChapterList(value: unknown): value is ChapterItem[] {
   return isRecordList(value);
 }
 
-/** A text field shown as is; anything else shows as the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : '';
-}
-
 // ---------------------------------------------------------------------------------------------
 // Course detail
 

@@ -12,6 +12,7 @@ import {
 import { LoginValue } from '../../app/LoginNavigation';
 import { navigateTo } from '../../app/navigateTo';
 import type { NoticeDetail } from '../../services/ApiService';
+import { textOf } from '../../utils/text';
 
 /** Screens a route notice may open. */
 export const NOTICE_ROUTES = [
@@ -40,14 +41,6 @@ export type NoticeAction =
   | { kind: 'dialog'; params: { title: string; content: string } }
   | { kind: 'none' };
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
-
 function isNoticeRoute(name: string): name is NoticeRoute {
   return (NOTICE_ROUTES as readonly string[]).includes(name);
 }
@@ -58,8 +51,8 @@ function isReturning(name: NoticeRoute): name is NoticeRoute & ReturnRoute {
 }
 
 export function noticeAction(notice: NoticeDetail | null | undefined): NoticeAction {
-  const title = text(notice?.title);
-  const content = text(notice?.content);
+  const title = textOf(notice?.title);
+  const content = textOf(notice?.content);
   switch (notice?.noticeType) {
     case 'url':
       return { kind: 'web', params: { webObj: { title, url: content } } };

@@ -12,13 +12,14 @@ import { AppWebView, type AppWebSource } from '../../components/webview/AppWebVi
 import { EventBus } from '../../utils/EventBus';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { EmitYszc } from '../home/consentEvent';
-import { isWebAddress, withCacheBuster } from './webUrl';
+import { isWebUrl } from '../../utils/webUrl';
+import { withCacheBuster } from './webUrl';
 
 export const BAD_ADDRESS_TEXT = '无法打开该页面';
 
 function pageSource(url: unknown, isHtml: boolean): AppWebSource | null {
   if (isHtml) return { html: typeof url === 'string' ? url : '' };
-  return isWebAddress(url) ? { uri: withCacheBuster(url.trim()) } : null;
+  return isWebUrl(url) ? { uri: withCacheBuster(url.trim()) } : null;
 }
 
 export function Web({ navigation, route }: ScreenProps<'Web'>) {

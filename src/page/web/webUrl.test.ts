@@ -1,5 +1,5 @@
 import { isAllowedLoad } from '../../components/webview/AppWebView';
-import { isWebAddress, withCacheBuster } from './webUrl';
+import { withCacheBuster } from './webUrl';
 
 const NOW = 1726000000123;
 
@@ -15,22 +15,6 @@ test.each([
 
 test('the time follows "v" directly, without "="', () => {
   expect(withCacheBuster('http://pages.test/p')).toMatch(/\?v\d{13}$/);
-});
-
-test.each([
-  ['http://pages.test/a', true],
-  ['HTTPS://pages.test/a', true],
-  [' https://pages.test/a ', true],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
-  ['data:text/html,<b>x</b>', false],
-  ['//pages.test/a', false],
-  ['https://', false],
-  ['', false],
-  [undefined, false],
-  [42, false],
-])('%p is a web address: %p', (url, ok) => {
-  expect(isWebAddress(url)).toBe(ok);
 });
 
 describe('loads inside the native web view', () => {

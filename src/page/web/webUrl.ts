@@ -1,9 +1,4 @@
-/** The address a `Web` screen loads. */
-
-/** Only http and https pages are shown. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}
+/** The address a `Web` screen loads (only http and https pages are shown: `isWebUrl`). */
 
 /**
  * The address with a cache-buster, so every opening fetches the page afresh: "?v" and the time

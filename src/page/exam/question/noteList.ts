@@ -6,6 +6,7 @@
 import type { ApiResponse, NoteListAnswer } from '../../../services/ApiService';
 import type { PageAnswer } from '../../../components/list/usePagedList';
 import type { NoteEntry } from './QuestionRecords';
+import { isWebUrl } from '../../../utils/webUrl';
 
 /** The card asks for 10 notes a page, newest first. */
 export const NOTE_PAGE_LIMIT = 10;
@@ -35,7 +36,7 @@ export function noteImages(note: Pick<NoteEntry, 'imgurls'>): string[] {
   return note.imgurls
     .split(',')
     .map((u) => u.trim())
-    .filter((u) => /^https?:\/\//i.test(u));
+    .filter(isWebUrl);
 }
 
 /** A field shown as text: '' for null or absent. */

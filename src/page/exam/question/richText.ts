@@ -9,6 +9,8 @@
  *   with their content) and the common entities decoded.
  */
 import { filterHtml } from '../../../utils/CommonUtil';
+import { textOf } from '../../../utils/text';
+import { isWebUrl } from '../../../utils/webUrl';
 
 const IMAGE_MARK = '<img src=';
 const IMAGE_MARK_QUOTED = '<img src="';
@@ -65,9 +67,9 @@ export function htmlToText(html: unknown): string {
   return decodeEntities(filtered).trim();
 }
 
-/** Only web links are shown as pictures. */
+/** Only web links without blanks are shown as pictures. */
 export function isWebImageUrl(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url);
+  return isWebUrl(url) && !/\s/.test(url);
 }
 
 /** The first double-quoted image tag: its position and its address; null when none. */
@@ -81,16 +83,12 @@ function firstQuotedImage(html: string): { at: number; url: string } | null {
   return isWebImageUrl(url) ? { at, url } : null;
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * A question title: the text before the first image and that image; text and pictures after
  * the first image tag are not shown. Without a usable image: the whole text.
  */
 export function titleParts(html: unknown): RichParts {
-  const source = filterHtml(asText(html));
+  const source = filterHtml(textOf(html));
   if (!source.includes(IMAGE_MARK)) return { text: htmlToText(source), imageUrl: null };
   const image = firstQuotedImage(source);
   if (!image) return { text: htmlToText(source), imageUrl: null };
@@ -102,7 +100,7 @@ export function titleParts(html: unknown): RichParts {
  * around it), otherwise the text.
  */
 export function contentParts(html: unknown): RichParts {
-  const source = asText(html);
+  const source = textOf(html);
   if (source.includes(IMAGE_MARK)) {
     const image = firstQuotedImage(source);
     if (image) return { text: '', imageUrl: image.url };

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import type { CourseItem } from '../../../services/ApiService';
 import { size } from '../../../utils/ScreenSize';
-import { textOf } from '../courseData';
+import { textOf } from '../../../utils/text';
 import { CourseCover } from './CourseCover';
 
 export interface CourseRowProps {

@@ -6,18 +6,17 @@
  * position is the resume position, so a close before playback never records 0 over it.
  */
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { VideoPlayer, type VideoProgressEvent } from '../../../native/VideoPlayer';
+import { StyleSheet, View } from 'react-native';
+import type { VideoProgressEvent } from '../../../native/VideoPlayer';
 import type { ChapterItem } from '../../../services/ApiService';
 import type { Member } from '../../../services/records';
-import { deviceHeight, deviceWidth, isPad, size } from '../../../utils/ScreenSize';
+import { deviceWidth, isPad, size } from '../../../utils/ScreenSize';
 import { webUrlOrEmpty } from '../../../utils/webUrl';
 import { emitCourseHistory } from '../courseHistoryEvent';
-import { VideoControl } from './VideoControl';
-import { VideoLoadingView } from './VideoLoadingView';
+import { TurnedVideoBox } from './TurnedVideoBox';
 import type { VideoOrientation } from './VideoOrientationType';
-import { useLatest } from './useLatest';
-import { useVideoHost, type BoxSizes } from './useVideoHost';
+import { useLatest } from '../../../components/useLatest';
+import { FULL_SCREEN_SIZES, useVideoHost, type BoxSizes } from './useVideoHost';
 
 /** Height of the lesson box in portrait; the course detail keeps a placeholder this high. */
 export const lessonBoxHeight: number = isPad ? size(870) : size(420);
@@ -27,12 +26,6 @@ const PORTRAIT_SIZES: BoxSizes = {
   backH: lessonBoxHeight,
   videoW: deviceWidth,
   videoH: lessonBoxHeight,
-};
-const FULL_SIZES: BoxSizes = {
-  backW: deviceWidth,
-  backH: deviceHeight,
-  videoW: deviceHeight,
-  videoH: deviceWidth,
 };
 
 export interface CourseVideoPlayerProps {
@@ -76,7 +69,7 @@ export const CourseVideoPlayer = forwardRef<CourseVideoPlayerHandle, CourseVideo
     const latest = useLatest({ ...props, gen });
     const host = useVideoHost({
       portrait: PORTRAIT_SIZES,
-      full: FULL_SIZES,
+      full: FULL_SCREEN_SIZES,
       onLeave: () => latest.current.navigation.goBack(),
       positionKey: gen,
     });
@@ -143,41 +136,18 @@ export const CourseVideoPlayer = forwardRef<CourseVideoPlayerHandle, CourseVideo
         style={[styles.outer, { width: sizes.backW, height: sizes.backH }]}
         testID="course-video-player"
       >
-        <Animated.View
-          style={[styles.turned, { width: sizes.videoW, height: sizes.videoH }, host.turnStyle]}
-        >
-          <VideoPlayer
-            key={gen}
-            ref={player}
-            source={chapterSource(playChapter)}
-            paused={host.paused}
-            rate={host.rate}
-            repeat={false}
-            volume={1}
-            muted={false}
-            style={styles.video}
-            onLoad={onLoad}
-            onProgress={onProgress}
-            onEnd={onEnd}
-          />
-          <VideoControl
-            user={user}
-            chapter={playChapter}
-            paused={host.paused}
-            currentTime={host.sliderTime}
-            duration={host.duration}
-            rate={host.rate}
-            fullScreen={host.fullScreen}
-            enableGes
-            {...host.overlay}
-            onPermission={() => props.onPermission?.()}
-          />
-          <VideoLoadingView
-            isLoading={host.isLoading}
-            videoW={sizes.videoW}
-            videoH={sizes.videoH}
-          />
-        </Animated.View>
+        <TurnedVideoBox
+          host={host}
+          playerRef={player}
+          playerKey={gen}
+          video={{ source: chapterSource(playChapter), repeat: false, onLoad, onProgress, onEnd }}
+          control={{
+            user,
+            chapter: playChapter,
+            enableGes: true,
+            onPermission: () => props.onPermission?.(),
+          }}
+        />
       </View>
     );
   },
@@ -192,15 +162,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#000',
-  },
-  turned: { backgroundColor: '#000' },
-  video: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: '100%',
-    height: '100%',
     backgroundColor: '#000',
   },
 });

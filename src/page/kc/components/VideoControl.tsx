@@ -46,7 +46,7 @@ import {
   SliderPlayIcon,
 } from './VideoIcons';
 import { VideoSlider } from './VideoSlider';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../components/useLatest';
 
 /** The top bar's inset: the status bar on a notched iPhone, else 0. */
 const P = iPhoneNotchTop;

@@ -5,7 +5,7 @@
  * moves the thumb. It is exposed to assistive technology as a slider with its value.
  */
 import { useState } from 'react';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../components/useLatest';
 import {
   PanResponder,
   StyleSheet,

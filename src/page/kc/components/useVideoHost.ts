@@ -6,9 +6,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { VideoPlayerHandle } from '../../../native/VideoPlayer';
+import { deviceHeight, deviceWidth } from '../../../utils/ScreenSize';
 import { VideoOrientationType, type VideoOrientation } from './VideoOrientationType';
 import type { VideoControlProps } from './VideoControl';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../components/useLatest';
 
 export const fullAnimationDuration = 140;
 
@@ -20,6 +21,14 @@ export interface BoxSizes {
   videoW: number;
   videoH: number;
 }
+
+/** Full screen for both hosts: the window, with the video box lying across it. */
+export const FULL_SCREEN_SIZES: BoxSizes = {
+  backW: deviceWidth,
+  backH: deviceHeight,
+  videoW: deviceHeight,
+  videoH: deviceWidth,
+};
 
 export interface VideoHostOptions {
   portrait: BoxSizes;
@@ -170,3 +179,5 @@ export function useVideoHost({ portrait, full, onLeave, positionKey = 0 }: Video
     overlay,
   };
 }
+
+export type VideoHost = ReturnType<typeof useVideoHost>;

@@ -11,6 +11,7 @@ import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { bottomInset, deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';
+import { textOf } from '../../../utils/text';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
 import { isListMenuType, MenuTypeDict } from '../UnityMsg';
 import { isBuweiItem } from '../../../db/StructDbQueries';
@@ -40,10 +41,6 @@ function useShownFlag() {
     setShownState(value);
   }, []);
   return { shown, shownRef, setShown };
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
 }
 
 interface TopFrameProps {
@@ -93,14 +90,14 @@ function StructBody({ s, themeColor }: { s: SelectedStruct | null; themeColor: s
   return (
     <View style={styles.body}>
       <ThemedText themeColor={themeColor} name={NameDefined.TMTitle} style={styles.bodyName}>
-        {text(s?.name)}
+        {textOf(s?.name)}
       </ThemedText>
       <ThemedText themeColor={themeColor} name={NameDefined.TMTitle}>
-        {text(s?.en_name)}
+        {textOf(s?.en_name)}
       </ThemedText>
       <ScrollView style={styles.desc}>
         <ThemedText themeColor={themeColor} name={NameDefined.TMTitle}>
-          {s ? `简介:${text(s.description)}` : ''}
+          {s ? `简介:${textOf(s.description)}` : ''}
         </ThemedText>
       </ScrollView>
     </View>
@@ -216,7 +213,7 @@ export const NavListMenu = forwardRef<NavListMenuHandle, TopPanelProps>(function
       testID="nav-list-menu"
     >
       <ThemedText themeColor={themeColor} name={NameDefined.TMTitle} style={styles.listName}>
-        {text(selectStruct?.name)}
+        {textOf(selectStruct?.name)}
       </ThemedText>
     </TopFrame>
   );
@@ -232,8 +229,8 @@ const DOT = '#fff';
 const DOT_CURRENT = '#35D0C6';
 
 function pageTexts(item: ListItem): [string, string] {
-  if (isBuweiItem(item)) return [text(item.ch_name), text(item.en_name)];
-  return [text(item.title), text(item.tag1)];
+  if (isBuweiItem(item)) return [textOf(item.ch_name), textOf(item.en_name)];
+  return [textOf(item.title), textOf(item.tag1)];
 }
 
 /** List mode's bottom pager. `change(position)` takes the item's index plus one. */

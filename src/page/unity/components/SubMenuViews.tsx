@@ -8,6 +8,7 @@ import { RemoteImage } from '../../../components/image/RemoteImage';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { deviceWidth, size } from '../../../utils/ScreenSize';
+import { textOf } from '../../../utils/text';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
 import type { ListItem, ListSelection, StructMenu, StructMenuItem } from '../viewerTypes';
 import { ArrowIcon } from './ViewerIcons';
@@ -60,10 +61,6 @@ export function handleAction(itemOrPair: StructMenuItem | ListSelection, menu: S
   }
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
 /** The view for a tab, picked by its type; null for a type without a view. */
 export function getSubCom(
   tab: StructMenu,
@@ -86,7 +83,7 @@ export function getSubCom(
               key={String(item.id ?? i)}
               style={styles.row}
               onPress={() => onItem(item)}
-              accessibilityLabel={text(item.title)}
+              accessibilityLabel={textOf(item.title)}
             >
               <RowPicture
                 uri={item.icon_url}
@@ -98,7 +95,7 @@ export function getSubCom(
                 style={styles.rowTitle}
                 numberOfLines={2}
               >
-                {text(item.title)}
+                {textOf(item.title)}
               </ThemedText>
             </ThrottledButton>
           ))}
@@ -110,7 +107,7 @@ export function getSubCom(
           layout={layout}
           themeColor={themeColor}
           list={tab.menu_data}
-          texts={(item) => [text(item.title), text(item.tag1)]}
+          texts={(item) => [textOf(item.title), textOf(item.tag1)]}
           slots={[NameDefined.IMQZDCHText, NameDefined.IMQZDENText]}
           onItem={onItem}
         />
@@ -123,7 +120,7 @@ export function getSubCom(
           layout={layout}
           themeColor={themeColor}
           list={tab.menu_data}
-          texts={(item) => [text(item.ch_name), text(item.en_name)]}
+          texts={(item) => [textOf(item.ch_name), textOf(item.en_name)]}
           slots={[NameDefined.IMGGBWCHText, NameDefined.IMGGBWENText]}
           onItem={onItem}
         />
@@ -218,7 +215,7 @@ export function InfoTextView({ themeColor, menu_data, style }: InfoTextViewProps
         style={styles.infoText}
         testID="info-text"
       >
-        {`${text(menu_data?.description)}\n`}
+        {`${textOf(menu_data?.description)}\n`}
       </ThemedText>
     </ScrollView>
   );
@@ -253,7 +250,7 @@ export function DiseaseAccordion({ themeColor, menu_data, style }: DiseaseAccord
                 name={NameDefined.IMJBTitleText}
                 style={styles.jbTitleText}
               >
-                {text(item.title)}
+                {textOf(item.title)}
               </ThemedText>
               <View style={open ? styles.turned : undefined}>
                 <ArrowIcon color={GetColor(NameDefined.IMJBImg, themeColor)} size={size(28)} />
@@ -265,7 +262,7 @@ export function DiseaseAccordion({ themeColor, menu_data, style }: DiseaseAccord
                 name={NameDefined.IMJBDescText}
                 style={styles.jbDesc}
               >
-                {text(item.content)}
+                {textOf(item.content)}
               </ThemedText>
             ) : null}
           </View>
@@ -296,8 +293,8 @@ export function WholeBodyInfoCard({
   closeIcon,
 }: WholeBodyInfoCardProps) {
   const qzd = data?.menu_type === 'QZD';
-  const ch = text(qzd ? data?.chName : data?.ch_name);
-  const en = text(qzd ? data?.enName : data?.en_name);
+  const ch = textOf(qzd ? data?.chName : data?.ch_name);
+  const en = textOf(qzd ? data?.enName : data?.en_name);
   return (
     <View style={styles.card} testID="whole-body-card">
       <ThemedText themeColor={themeColor} name={NameDefined.IMCHTitle} style={styles.cardTitle}>

@@ -14,7 +14,8 @@ import {
   type CourseItem,
 } from '../../../../services/ApiService';
 import { deviceWidth, isPad, size } from '../../../../utils/ScreenSize';
-import { coursePage, hotCourses, textOf } from '../../courseData';
+import { coursePage, hotCourses } from '../../courseData';
+import { textOf } from '../../../../utils/text';
 import { CourseCover } from '../../components/CourseCover';
 
 export const GRID_COLUMNS = isPad ? 4 : 2;

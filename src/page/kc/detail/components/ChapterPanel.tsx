@@ -8,7 +8,8 @@ import { ThrottledButton } from '../../../../components/ThrottledButton';
 import type { ChapterItem } from '../../../../services/ApiService';
 import { secondToDate } from '../../../../utils/DateUtil';
 import { size } from '../../../../utils/ScreenSize';
-import { sameId, textOf, type CourseDetailRecord } from '../../courseData';
+import { sameId, type CourseDetailRecord } from '../../courseData';
+import { textOf } from '../../../../utils/text';
 import { SwipeTabs } from '../../components/SwipeTabs';
 import { ChapterTabBar } from './ChapterTabBar';
 

@@ -2,7 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../../components/ThemedText';
 import { size } from '../../../../utils/ScreenSize';
-import { textOf, type CourseDetailRecord } from '../../courseData';
+import { type CourseDetailRecord } from '../../courseData';
+import { textOf } from '../../../../utils/text';
 
 export function CourseDetailHeader({ courseDetail }: { courseDetail: CourseDetailRecord }) {
   const cells = [

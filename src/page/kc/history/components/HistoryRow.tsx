@@ -7,7 +7,8 @@ import { ThemedText } from '../../../../components/ThemedText';
 import type { HistoryItem } from '../../../../services/ApiService';
 import { secondToDate } from '../../../../utils/DateUtil';
 import { size } from '../../../../utils/ScreenSize';
-import { chapterNumber, historyAge, textOf } from '../../courseData';
+import { chapterNumber, historyAge } from '../../courseData';
+import { textOf } from '../../../../utils/text';
 import { CourseCover } from '../../components/CourseCover';
 
 export interface HistoryRowProps {
