@@ -1,22 +1,10 @@
 // The account in the browser: log in by phone against the local server, see the avatar on
 // Home, change the nickname in the settings, log out.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { acceptConsent, PHONE, SMS_CODE, testEnv, visible } from './helpers.mjs';
 
-const PHONE = '13800000001'; // a fixture user with an avatar
-const SMS_CODE = '123456'; // the local server's fixed SMS code
-
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-
-/** The one visible element with this test id (covered screens stay in the page, hidden). */
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+const env = testEnv();
 
 /** Waits until the visible Home avatar shows a picture whose address matches `pattern`. */
 async function avatarMatching(page, pattern) {
@@ -36,9 +24,7 @@ test('log in by phone, see the avatar, change the nickname, log out', async () =
   const { page, context, errors } = await env.openPage();
 
   // First start: accept the privacy terms.
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+  await acceptConsent(page);
 
   // No login yet: the avatar leads to Login. WeChat and Apple are not offered in a browser.
   await page.getByLabel('我的').click();
@@ -117,9 +103,7 @@ test('on a short window the login page scrolls instead of drawing over its butto
   await env.reset();
   // As wide as a tablet but laid out as a phone here: far shorter than the page in points.
   const { page, context, errors } = await env.openPage({ viewport: { width: 768, height: 1024 } });
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+  await acceptConsent(page);
   await page.getByLabel('我的').click();
   await visible(page, 'login-submit').waitFor();
 
@@ -145,9 +129,7 @@ test('on a short window the login page scrolls instead of drawing over its butto
 test('a server error on the token check keeps the login across a reload', async () => {
   await env.reset();
   const { page, context, errors } = await env.openPage();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+  await acceptConsent(page);
 
   await page.getByLabel('我的').click();
   await visible(page, 'login-phone').fill(PHONE);

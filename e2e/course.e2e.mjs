@@ -2,44 +2,20 @@
 // fixture user stopped, the video playing, a chapter switched, the player closed and the
 // learning history showing the position; the category pages swiped with the mouse and paged;
 // a search as one types.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { setup } from './helpers.mjs';
+import { acceptConsent, logIn, testEnv } from './helpers.mjs';
 
-const PHONE = '13800000001'; // the fixture user 张医生, with a learning history
-const SMS_CODE = '123456';
 const fixture = JSON.parse(
   fs.readFileSync(new URL('../server/fixtures/courses.json', import.meta.url), 'utf8'),
 );
 const firstChapterOf8 = fixture.chapters.find((c) => c.course_id === 8 && c.order_sort === 1);
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
+const env = testEnv();
 
 /** Visible elements only: covered screens stay in the page, hidden. */
 const visible = (locator) => locator.filter({ visible: true });
-
-async function consent(page) {
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
-}
-
-async function logIn(page) {
-  await page.getByLabel('我的').click();
-  await visible(page.getByTestId('login-phone')).fill(PHONE);
-  await visible(page.getByTestId('login-code')).fill(SMS_CODE);
-  await visible(page.getByTestId('login-submit')).click();
-  await visible(page.getByTestId('login-agreement-dialog-agree')).click();
-  await page.getByLabel('我的').waitFor();
-  await visible(page.getByText('课程', { exact: true })).waitFor();
-}
 
 async function openCourses(page) {
   await visible(page.getByText('课程', { exact: true }))
@@ -69,7 +45,7 @@ async function waitForVideo(page, check, what) {
 test('a course resumes, plays, switches chapter, and its close shows in the history', async () => {
   await env.reset();
   const { page, context, errors } = await env.openPage();
-  await consent(page);
+  await acceptConsent(page);
   await logIn(page);
   await openCourses(page);
   await env.screenshot(page, 'course-index');
@@ -136,7 +112,7 @@ test('a course resumes, plays, switches chapter, and its close shows in the hist
 test('category pages follow a mouse drag and page on; the search finds as one types', async () => {
   await env.reset();
   const { page, context, errors } = await env.openPage();
-  await consent(page);
+  await acceptConsent(page);
   await openCourses(page);
 
   // Drag the featured page to the left, starting on a course: the next page shows, and the

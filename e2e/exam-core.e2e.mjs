@@ -2,35 +2,11 @@
 // question and see the result panel and the paged notes; page by mouse drag and by horizontal
 // wheel; favourite;
 // jump through the answer sheet; the answers are still there when the chapter is opened again.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { acceptConsent, appArea, arrived, logIn, shown, testEnv, visible } from './helpers.mjs';
 
-const PHONE = '13800000001'; // the fixture user 张医生, major 系统解剖学
-const SMS_CODE = '123456';
-
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function logIn(page) {
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
-  await page.getByLabel('我的').click();
-  await visible(page, 'login-phone').fill(PHONE);
-  await visible(page, 'login-code').fill(SMS_CODE);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'login-agreement-dialog-agree').click();
-  await visible(page, 'login-phone').waitFor({ state: 'detached' });
-}
+const env = testEnv();
 
 async function openChapter(page) {
   await shown(page, '题库').click();
@@ -38,6 +14,7 @@ async function openChapter(page) {
   await page.waitForTimeout(600); // the group opens in 500 ms
   await shown(page, '第一章 骨学').click();
   await visible(page, 'question-swiper').waitFor();
+  await arrived(page);
 }
 
 /** The page i of the swiper (a card once built). */
@@ -48,9 +25,10 @@ async function showsPage(page, i, total) {
   const deadline = Date.now() + 5000;
   let x = NaN;
   let counter = '';
+  const left = (await appArea(page)).x;
   while (Date.now() < deadline) {
     const box = await card(page, i).boundingBox();
-    x = box ? box.x : NaN;
+    x = box ? box.x - left : NaN;
     counter = await visible(page, 'toolbar-counter').innerText();
     if (Math.abs(x) < 2 && counter === `${i + 1}/${total}`) return;
     await page.waitForTimeout(50);
@@ -83,6 +61,7 @@ for (const viewport of [
     const { page, errors } = await env.openPage({ viewport });
     const posted = recordPosts(page);
     const answerPosts = async () => posted('/app/tk/question/saveAnswer');
+    await acceptConsent(page);
     await logIn(page);
     await openChapter(page);
 
@@ -217,6 +196,7 @@ for (const viewport of [
 test('notes: post one, see it listed, reply from its detail, delete it from its menu', async () => {
   await env.reset();
   const { page, errors } = await env.openPage();
+  await acceptConsent(page);
   await logIn(page);
   await openChapter(page);
   await showsPage(page, 0, 6);
@@ -273,6 +253,7 @@ test('a touch swipe turns the page on a touch screen', async () => {
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(env.origin);
+  await acceptConsent(page);
   await logIn(page);
   await openChapter(page);
   await showsPage(page, 0, 6);

@@ -1,40 +1,18 @@
 // The question-bank home in the browser: a user without a major logs in, opens 题库, chooses a
 // major in the two steps, sees the report and the chapters, opens a chapter and posts a note
 // with a picture on its first question.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { acceptConsent, logIn, shown, testEnv, visible } from './helpers.mjs';
 
 const PHONE = '13800000002'; // the fixture user 李同学, who has no major yet
-const SMS_CODE = '123456';
 // A 1x1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function logIn(page) {
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
-  await page.getByLabel('我的').click();
-  await visible(page, 'login-phone').fill(PHONE);
-  await visible(page, 'login-code').fill(SMS_CODE);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'login-agreement-dialog-agree').click();
-  await visible(page, 'login-phone').waitFor({ state: 'detached' });
-}
+const env = testEnv();
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -43,7 +21,8 @@ for (const viewport of [
   test(`题库: major choice in two steps, report, chapters, a chapter (${viewport.width}px)`, async () => {
     await env.reset();
     const { page, errors } = await env.openPage({ viewport });
-    await logIn(page);
+    await acceptConsent(page);
+    await logIn(page, PHONE);
 
     await shown(page, '题库').click();
     // No major yet: the choice slides up over the home.

@@ -1,8 +1,10 @@
 // Shared set-up of the browser tests: a local server on a free port with the test control
-// on, and Debian's Chromium driven by playwright-core.
+// on, and Debian's Chromium driven by playwright-core; and the steps many tests take (the
+// consent on first start, the phone login with the fixture user).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../server/index.mjs';
@@ -21,6 +23,16 @@ function findChromium() {
     }
   }
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/** The app's area in the window: all of it, or the centred column of a wide window. */
+export function appArea(page) {
+  return page.getByTestId('app-area').boundingBox();
+}
+
+/** Waits until no screen is arriving: while one is, the app takes no taps or drags. */
+export function arrived(page) {
+  return page.getByTestId('slide-guard').waitFor({ state: 'detached' });
 }
 
 /**
@@ -89,4 +101,68 @@ export async function setup() {
       await server.close();
     },
   };
+}
+
+/**
+ * The environment of one test file: set up before its tests, closed after them, and reset
+ * before each test when `resetEach` is set. Its fields are there once the tests run.
+ */
+export function testEnv({ resetEach = false } = {}) {
+  const env = {};
+  before(async () => {
+    Object.assign(env, await setup());
+  });
+  after(async () => {
+    await env.close?.();
+  });
+  if (resetEach) beforeEach(() => env.reset());
+  return env;
+}
+
+/** The fixture user 张医生 (with an avatar, a learning history and the major 系统解剖学). */
+export const PHONE = '13800000001';
+/** The local server's SMS code for any phone. */
+export const SMS_CODE = '123456';
+
+/** The visible elements with this test id (covered screens stay in the page, hidden). */
+export const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+/** The visible elements whose text is exactly this. */
+export const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+/** The visible controls labelled exactly this. */
+export const labelled = (page, label) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** First start of a fresh page: waits for the privacy consent dialog and agrees. */
+export async function acceptConsent(page) {
+  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+}
+
+/** Waits for the home; agrees to the privacy terms if they are asked. */
+export async function homeShown(page) {
+  await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
+  if (await page.getByText('温馨提示').count()) {
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('温馨提示').waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * On the login screen: phone and code, submit, agree to the terms; waits until the login
+ * screen has gone.
+ */
+export async function submitLogin(page, phone = PHONE) {
+  await visible(page, 'login-phone').fill(phone);
+  await visible(page, 'login-code').fill(SMS_CODE);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'login-agreement-dialog-agree').click();
+  await visible(page, 'login-phone').waitFor({ state: 'detached' });
+}
+
+/** From the home: the avatar leads a visitor to the login screen, then `submitLogin`. */
+export async function logIn(page, phone = PHONE) {
+  await page.getByLabel('我的').click();
+  await submitLogin(page, phone);
 }

@@ -1,21 +1,12 @@
 // Browser tests of the home screen and its start-up gate, the module catalogue, the web page
 // and the notification list, against the local server.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { testEnv } from './helpers.mjs';
 
 const PREFIX = 'DEDuveraz';
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-beforeEach(async () => {
-  await env.reset();
-});
+const env = testEnv({ resetEach: true });
 
 /** Native calls the browser stand-ins recorded, and how often the Unity player was created. */
 function nativeState(page) {

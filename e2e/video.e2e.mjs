@@ -2,25 +2,20 @@
 // then opens for the logged-in user and plays in a real HTML video element (its time moves);
 // play and pause, the slider answering a mouse drag, full screen by turning the video box, and
 // the two-step way back. Also the content host's videos with their byte ranges.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { pastPressThrottle, setup } from './helpers.mjs';
+import {
+  acceptConsent,
+  appArea,
+  labelled,
+  pastPressThrottle,
+  shown,
+  submitLogin,
+  testEnv,
+  visible,
+} from './helpers.mjs';
 
-const PHONE = '13800000001';
-const SMS_CODE = '123456';
-
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-const shownText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const labelled = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const env = testEnv();
 
 /** The page's video element: its position, whether it plays, and its box on the screen. */
 function videoState(page) {
@@ -60,14 +55,6 @@ async function showBars(page) {
   await visible(page, 'video-centre-play').waitFor();
 }
 
-async function logIn(page) {
-  await visible(page, 'login-phone').fill(PHONE);
-  await visible(page, 'login-code').fill(SMS_CODE);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'login-agreement-dialog-agree').click();
-  await visible(page, 'login-phone').waitFor({ state: 'detached' });
-}
-
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1024, height: 768 },
@@ -75,20 +62,20 @@ for (const viewport of [
   test(`a catalogue animation plays full screen for a logged-in user (${viewport.width}px)`, async () => {
     await env.reset();
     const { page, context, errors } = await env.openPage({ viewport });
-    await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+    // The app's area: the window, or the centred column of a wide one.
+    const { width, height } = await appArea(page);
+    await acceptConsent(page);
 
     // A visitor is sent to the login first.
-    await shownText(page, '医学动画库').click();
-    await shownText(page, '心脏传导系统').click();
+    await shown(page, '医学动画库').first().click();
+    await shown(page, '心脏传导系统').first().click();
     await visible(page, 'login-phone').waitFor();
-    await logIn(page);
+    await submitLogin(page);
 
     // The same tile again: the whole detour can be quicker than the tile's press throttle.
     await pastPressThrottle(page);
-    await shownText(page, '医学动画库').click();
-    await shownText(page, '心脏传导系统').click();
+    await shown(page, '医学动画库').first().click();
+    await shown(page, '心脏传导系统').first().click();
     await visible(page, 'video-page').waitFor();
     await page
       .getByText('心脏传导系统', { exact: true })
@@ -100,7 +87,7 @@ for (const viewport of [
     await playedPast(page, 1);
     let state = await videoState(page);
     assert.match(state.src, /\/video\/animation\/V00001\.mp4$/);
-    assert.equal(state.box.w, viewport.width);
+    assert.equal(state.box.w, width);
     assert.ok(state.duration > 5, `duration ${state.duration}`);
     await page.waitForFunction(() =>
       /^00:0[1-9]$/.test(
@@ -136,12 +123,12 @@ for (const viewport of [
       `seeked to ${state.time} of ${state.duration}`,
     );
 
-    // Full screen turns the video box inside the page: it now lies across the window.
+    // Full screen turns the video box inside the page: it now lies across the app.
     await showBars(page);
     await labelled(page, '全屏').click();
     await page.waitForTimeout(400);
     state = await videoState(page);
-    assert.deepEqual(state.box, { w: viewport.width, h: viewport.height });
+    assert.deepEqual(state.box, { w: width, h: height });
     const turned = await page
       .locator('video')
       .evaluate((v) => v.getBoundingClientRect().width === v.offsetHeight);
@@ -167,7 +154,7 @@ for (const viewport of [
     await showBars(page);
     await labelled(page, '返回').last().click();
     await page.waitForTimeout(400);
-    assert.equal((await videoState(page)).box.w, viewport.width);
+    assert.equal((await videoState(page)).box.w, width);
     await showBars(page);
     await labelled(page, '返回').last().click();
     await visible(page, 'video-page').waitFor({ state: 'detached' });
@@ -206,14 +193,12 @@ test('the lesson player turns to full screen over the course, comes back, and it
   await env.reset();
   const viewport = { width: 390, height: 844 };
   const { page, context, errors } = await env.openPage({ viewport });
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+  await acceptConsent(page);
   await labelled(page, '我的').click();
-  await logIn(page);
+  await submitLogin(page);
 
-  await shownText(page, '课程').click();
-  await shownText(page, '骨学总论').click();
+  await shown(page, '课程').first().click();
+  await shown(page, '骨学总论').first().click();
   await visible(page, 'course-video-player').waitFor();
   await playedPast(page, 1);
   let state = await videoState(page);

@@ -1,19 +1,10 @@
 // Browser test of the viewer's bars on the player's stand-in: the layer bar stepping a layer's
 // level, the operator bar's quick hide, split and reset, and the messages the player received.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { homeShown, testEnv } from './helpers.mjs';
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-beforeEach(async () => {
-  await env.reset();
-});
+const env = testEnv({ resetEach: true });
 
 const received = (page) => page.evaluate(() => [...globalThis.unityStandIn.received]);
 const scene = (page) =>
@@ -33,11 +24,7 @@ async function watchDrawn(page) {
 async function openModel(name, { entry = '局部解剖', group = '上肢', viewport } = {}) {
   const opened = await env.openPage(viewport ? { viewport } : undefined);
   const { page } = opened;
-  await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
-  if (await page.getByText('温馨提示').count()) {
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByText('温馨提示').waitFor({ state: 'detached' });
-  }
+  await homeShown(page);
   await page.getByText(entry).first().click();
   if (group) await page.getByText(group, { exact: true }).first().click({ timeout: 10000 });
   await page.getByText(name).first().waitFor({ timeout: 10000 });

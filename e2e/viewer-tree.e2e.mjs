@@ -1,19 +1,10 @@
 // Browser tests of the structure tree panel, the structure search screen and the paint brush,
 // against the player's stand-in and the shipped fixture database.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { homeShown, testEnv } from './helpers.mjs';
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-beforeEach(async () => {
-  await env.reset();
-});
+const env = testEnv({ resetEach: true });
 
 const received = (page) => page.evaluate(() => [...globalThis.unityStandIn.received]);
 const scene = (page) =>
@@ -22,11 +13,7 @@ const scene = (page) =>
 async function openHome(viewport) {
   const opened = await env.openPage(viewport ? { viewport } : undefined);
   const { page } = opened;
-  await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
-  if (await page.getByText('温馨提示').count()) {
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByText('温馨提示').waitFor({ state: 'detached' });
-  }
+  await homeShown(page);
   return opened;
 }
 

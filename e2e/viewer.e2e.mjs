@@ -1,31 +1,18 @@
 // Browser test of the 3D viewer on the player's stand-in: from the catalogue into a model, its
 // loading progress, a structure tapped in the stand-in, the information menu with the
 // structure's description and its spoken name, the theme, and the way out.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { homeShown, testEnv } from './helpers.mjs';
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-beforeEach(async () => {
-  await env.reset();
-});
+const env = testEnv({ resetEach: true });
 
 const received = (page) => page.evaluate(() => [...globalThis.unityStandIn.received]);
 
 async function openCatalogue() {
   const opened = await env.openPage();
   const { page } = opened;
-  await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
-  if (await page.getByText('温馨提示').count()) {
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByText('温馨提示').waitFor({ state: 'detached' });
-  }
+  await homeShown(page);
   await page.getByText('3D人体模型').first().click();
   await page.getByText('全身解剖').first().waitFor({ timeout: 10000 });
   return opened;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
-import { NotificationPermission } from './NotificationPermission';
+import { NotificationPermission } from '../../native/NotificationPermission';
 import { Notify } from './Notify';
 
 const notice = (id: number) => ({

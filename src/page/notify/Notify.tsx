@@ -17,7 +17,7 @@ import { getNotifyDetail, getNotifyList, type NoticeItem } from '../../services/
 import { isRecord } from '../../utils/shapes';
 import { NoticeRow } from './components/NoticeRow';
 import { PermissionTip } from './components/PermissionTip';
-import { NotificationPermission } from './NotificationPermission';
+import { NotificationPermission } from '../../native/NotificationPermission';
 import { openNotice } from './noticeActions';
 
 export const TOKEN_EXPIRED_TEXT = 'token失效';

@@ -10,13 +10,13 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import type { RootNavigation } from '../../../app/routes';
 import { PagedList } from '../../../components/list/PagedList';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { deleteReply, postAnswer, postStarNote } from '../../../services/ApiService';
 import type { Member } from '../../../services/records';
+import { copyText } from '../../../native/Clipboard';
 import { size } from '../../../utils/ScreenSize';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { EXAM_ACCENT, OptionColor, OptionFlag } from './OptionColor';
@@ -175,10 +175,9 @@ export function QuestionCardFrame({
       navigation.push('ActionSheet', {
         callback: (choice: number) => {
           if (choice === 0) {
-            void Clipboard.setStringAsync(shownText(note.content)).then(
-              () => ToastUtil.show('复制成功'),
-              () => undefined,
-            );
+            void copyText(shownText(note.content)).then((copied) => {
+              if (copied) ToastUtil.show('复制成功');
+            });
             return;
           }
           void deleteReply(note.id).then((answer) => {
