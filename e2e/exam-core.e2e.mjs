@@ -4,7 +4,7 @@
 // jump through the answer sheet; the answers are still there when the chapter is opened again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, logIn, shown, testEnv, visible } from './helpers.mjs';
+import { acceptConsent, appArea, arrived, logIn, shown, testEnv, visible } from './helpers.mjs';
 
 const env = testEnv();
 
@@ -14,6 +14,7 @@ async function openChapter(page) {
   await page.waitForTimeout(600); // the group opens in 500 ms
   await shown(page, '第一章 骨学').click();
   await visible(page, 'question-swiper').waitFor();
+  await arrived(page);
 }
 
 /** The page i of the swiper (a card once built). */
@@ -24,9 +25,10 @@ async function showsPage(page, i, total) {
   const deadline = Date.now() + 5000;
   let x = NaN;
   let counter = '';
+  const left = (await appArea(page)).x;
   while (Date.now() < deadline) {
     const box = await card(page, i).boundingBox();
-    x = box ? box.x : NaN;
+    x = box ? box.x - left : NaN;
     counter = await visible(page, 'toolbar-counter').innerText();
     if (Math.abs(x) < 2 && counter === `${i + 1}/${total}`) return;
     await page.waitForTimeout(50);

@@ -2,7 +2,7 @@
 // see the set in the overview and its result, and open the review from the result grid.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { appArea, setup } from './helpers.mjs';
 
 const PHONE = '13800000001'; // the fixture user 张医生, major 系统解剖学, three past sets
 const SMS_CODE = '123456';
@@ -51,9 +51,10 @@ const card = (page, i) => page.getByTestId(`swiper-page-${i}`);
 async function showsPage(page, i) {
   const deadline = Date.now() + 5000;
   let x = NaN;
+  const left = (await appArea(page)).x;
   while (Date.now() < deadline) {
     const box = await card(page, i).boundingBox();
-    x = box ? box.x : NaN;
+    x = box ? box.x - left : NaN;
     if (Math.abs(x) < 2) return;
     await page.waitForTimeout(50);
   }

@@ -25,6 +25,16 @@ function findChromium() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
+/** The app's area in the window: all of it, or the centred column of a wide window. */
+export function appArea(page) {
+  return page.getByTestId('app-area').boundingBox();
+}
+
+/** Waits until no screen is arriving: while one is, the app takes no taps or drags. */
+export function arrived(page) {
+  return page.getByTestId('slide-guard').waitFor({ state: 'detached' });
+}
+
 /**
  * A `ThrottledButton` drops a press that comes within 300 ms (its `DEFAULT_TIME_DIFF`) of its
  * last accepted press. A test that taps the same button again after a quick detour (a visitor

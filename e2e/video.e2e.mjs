@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   acceptConsent,
+  appArea,
   labelled,
   pastPressThrottle,
   shown,
@@ -61,6 +62,8 @@ for (const viewport of [
   test(`a catalogue animation plays full screen for a logged-in user (${viewport.width}px)`, async () => {
     await env.reset();
     const { page, context, errors } = await env.openPage({ viewport });
+    // The app's area: the window, or the centred column of a wide one.
+    const { width, height } = await appArea(page);
     await acceptConsent(page);
 
     // A visitor is sent to the login first.
@@ -84,7 +87,7 @@ for (const viewport of [
     await playedPast(page, 1);
     let state = await videoState(page);
     assert.match(state.src, /\/video\/animation\/V00001\.mp4$/);
-    assert.equal(state.box.w, viewport.width);
+    assert.equal(state.box.w, width);
     assert.ok(state.duration > 5, `duration ${state.duration}`);
     await page.waitForFunction(() =>
       /^00:0[1-9]$/.test(
@@ -120,12 +123,12 @@ for (const viewport of [
       `seeked to ${state.time} of ${state.duration}`,
     );
 
-    // Full screen turns the video box inside the page: it now lies across the window.
+    // Full screen turns the video box inside the page: it now lies across the app.
     await showBars(page);
     await labelled(page, '全屏').click();
     await page.waitForTimeout(400);
     state = await videoState(page);
-    assert.deepEqual(state.box, { w: viewport.width, h: viewport.height });
+    assert.deepEqual(state.box, { w: width, h: height });
     const turned = await page
       .locator('video')
       .evaluate((v) => v.getBoundingClientRect().width === v.offsetHeight);
@@ -151,7 +154,7 @@ for (const viewport of [
     await showBars(page);
     await labelled(page, '返回').last().click();
     await page.waitForTimeout(400);
-    assert.equal((await videoState(page)).box.w, viewport.width);
+    assert.equal((await videoState(page)).box.w, width);
     await showBars(page);
     await labelled(page, '返回').last().click();
     await visible(page, 'video-page').waitFor({ state: 'detached' });

@@ -3,9 +3,11 @@
  * container with the one stack navigator, then the one loading overlay (above every screen,
  * below the toasts). It also holds the root of the Android back-key chain and hides the
  * splash screen. A screen that fails while drawing gives way to the recovery view of
- * `RootErrorBoundary`, which starts the navigator again at `Home`.
+ * `RootErrorBoundary`, which starts the navigator again at `Home`. In a wide browser window
+ * the app is drawn in the centred column that `ScreenSize` gives; while a screen slides in,
+ * a touch catcher lies over the screens (`slideGuard`).
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -25,6 +27,8 @@ import { afterFirstFrame } from './afterFirstFrame';
 import { createRootBackHandler } from './backChain';
 import { CommonModule } from '../native/CommonModule';
 import { showSystemToast } from '../native/SystemToast';
+import { deviceWidth, isColumn } from '../utils/ScreenSize';
+import { createSlideGuard } from './slideGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -67,6 +71,43 @@ function screenOf<R extends RouteName>(name: R): React.ComponentType<ScreenProps
 const cardRoutes = routeNames.filter((r) => !MODAL_ROUTES.includes(r));
 const modalRoutes = routeNames.filter((r) => MODAL_ROUTES.includes(r));
 
+// The slide guard of the one navigator, and the catcher it drives: only the catcher redraws
+// when a screen starts or ends arriving.
+let sliding = false;
+const slidingWatchers = new Set<() => void>();
+const slideGuard = createSlideGuard({
+  onChange: (value) => {
+    sliding = value;
+    slidingWatchers.forEach((w) => w());
+  },
+  now: Date.now,
+  setTimer: setTimeout,
+  clearTimer: clearTimeout,
+});
+const watchSliding = (w: () => void) => {
+  slidingWatchers.add(w);
+  return () => void slidingWatchers.delete(w);
+};
+
+function SlideCatcher() {
+  const shown = useSyncExternalStore(watchSliding, () => sliding);
+  return shown ? <View style={StyleSheet.absoluteFill} testID="slide-guard" /> : null;
+}
+
+// Only a screen arriving over another is guarded; the first screen has nothing below it.
+const slideListeners = ({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState: () => { index: number } };
+}) => ({
+  transitionStart: (e: { data: { closing: boolean } }) => {
+    if (navigation.getState().index > 0) slideGuard.start(route.key, e.data.closing);
+  },
+  transitionEnd: () => slideGuard.end(route.key),
+});
+
 export function RootNavigator(): React.ReactElement {
   const loadingRef = useRef<LoadingModalHandle>(null);
 
@@ -104,43 +145,47 @@ export function RootNavigator(): React.ReactElement {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootSiblingParent>
         <View style={styles.root}>
-          <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
-            <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady}>
-              <Stack.Navigator
-                initialRouteName="Home"
-                detachInactiveScreens={DETACH_INACTIVE}
-                screenOptions={{
-                  headerShown: false,
-                  headerTransparent: true,
-                  detachPreviousScreen: DETACH_INACTIVE ? undefined : false,
-                  cardStyle: styles.card,
-                }}
-              >
-                <Stack.Group screenOptions={{ ...TransitionPresets.SlideFromRightIOS }}>
-                  {cardRoutes.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={screenOf(name)}
-                      options={name === 'Unity' ? { gestureEnabled: false } : undefined}
-                    />
-                  ))}
-                </Stack.Group>
-                <Stack.Group
+          <View style={isColumn ? styles.column : styles.fill} testID="app-area">
+            <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
+              <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady}>
+                <Stack.Navigator
+                  initialRouteName="Home"
+                  detachInactiveScreens={DETACH_INACTIVE}
+                  screenListeners={slideListeners}
                   screenOptions={{
-                    presentation: 'transparentModal',
-                    cardStyle: styles.modalCard,
-                    ...TransitionPresets.ModalSlideFromBottomIOS,
+                    headerShown: false,
+                    headerTransparent: true,
+                    detachPreviousScreen: DETACH_INACTIVE ? undefined : false,
+                    cardStyle: styles.card,
                   }}
                 >
-                  {modalRoutes.map((name) => (
-                    <Stack.Screen key={name} name={name} component={screenOf(name)} />
-                  ))}
-                </Stack.Group>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </RootErrorBoundary>
-          <LoadingModal ref={loadingRef} />
+                  <Stack.Group screenOptions={{ ...TransitionPresets.SlideFromRightIOS }}>
+                    {cardRoutes.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={screenOf(name)}
+                        options={name === 'Unity' ? { gestureEnabled: false } : undefined}
+                      />
+                    ))}
+                  </Stack.Group>
+                  <Stack.Group
+                    screenOptions={{
+                      presentation: 'transparentModal',
+                      cardStyle: styles.modalCard,
+                      ...TransitionPresets.ModalSlideFromBottomIOS,
+                    }}
+                  >
+                    {modalRoutes.map((name) => (
+                      <Stack.Screen key={name} name={name} component={screenOf(name)} />
+                    ))}
+                  </Stack.Group>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </RootErrorBoundary>
+            <SlideCatcher />
+            <LoadingModal ref={loadingRef} />
+          </View>
         </View>
       </RootSiblingParent>
     </SafeAreaProvider>
@@ -149,6 +194,9 @@ export function RootNavigator(): React.ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#1c1f28' },
+  fill: { flex: 1 },
+  // Panels parked outside the app's area stay hidden beside the column.
+  column: { flex: 1, width: deviceWidth, alignSelf: 'center', overflow: 'hidden' },
   // In the browser a card must be a flex child, or its lists never scroll to their end.
   card: { flex: 1, backgroundColor: 'transparent' },
   modalCard: { flex: 1, backgroundColor: 'transparent' },

@@ -1,30 +1,84 @@
 /**
  * Screen metrics, read once when this module loads and never updated (rotation does not change
  * them), and `size`, which turns design units of a 750-unit-wide phone layout into points.
+ * On the devices the window is the screen and the device type decides phone or tablet. In the
+ * browser the window decides both: it lays out as a tablet when its shorter side is at least
+ * 600 points, and a landscape window draws the app in a centred column scaled to its height.
  */
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import * as Device from 'expo-device';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { CommonModule } from '../native/CommonModule';
 
+/** What the sizing rule is given: the window in points and the platform's facts. */
+export interface WindowFacts {
+  width: number;
+  height: number;
+  /** The app runs in a browser, where the window, not the device, decides the layout. */
+  isBrowser: boolean;
+  /** The platform reports a tablet (its device-type fact is "Tablet"). */
+  isTabletDevice: boolean;
+}
+
+/** The area the app lays itself out in, and how design units turn into points there. */
 export interface ScreenMetrics {
   width: number;
   height: number;
   isPad: boolean;
+  /** Points per two design units, before the rounding of `size`. */
+  scale: number;
+}
+
+/** A browser window whose shorter side is at least this lays out as a tablet. */
+export const TABLET_MIN_SIDE = 600;
+/** Design height, in points per unit scale, that a landscape browser window is fitted to. */
+export const LANDSCAPE_DESIGN_HEIGHT = 640;
+
+/** The phone rule: x × width / 375. */
+function phoneScale(width: number): number {
+  return width / 375;
+}
+
+/** The tablet rule: x × min(height / 1024, width / 768). */
+function padScale(width: number, height: number): number {
+  return Math.min(height / 1024, width / 768);
+}
+
+/**
+ * The sizing rule. Devices, and portrait browser windows, use the phone or tablet rule on the
+ * whole window. A landscape browser window is scaled so that a layout of
+ * `LANDSCAPE_DESIGN_HEIGHT` points fits its height, and the app is drawn in a centred column
+ * as wide as a portrait phone (375 points) or tablet (768 points) at that scale.
+ */
+export function screenMetricsFor(facts: WindowFacts): ScreenMetrics {
+  const { width, height } = facts;
+  const isPad = facts.isBrowser ? Math.min(width, height) >= TABLET_MIN_SIDE : facts.isTabletDevice;
+  if (facts.isBrowser && width > height) {
+    const scale = height / LANDSCAPE_DESIGN_HEIGHT;
+    const columnWidth = Math.min(width, Math.round((isPad ? 768 : 375) * scale));
+    return { width: columnWidth, height, isPad, scale };
+  }
+  return { width, height, isPad, scale: isPad ? padScale(width, height) : phoneScale(width) };
 }
 
 const windowSize = Dimensions.get('window');
 
-export const deviceWidth: number = windowSize.width;
-export const deviceHeight: number = windowSize.height;
-export const isPad: boolean = Device.deviceType === Device.DeviceType.TABLET;
-
 /** The metrics that `size` uses. */
-export const screenMetrics: Readonly<ScreenMetrics> = Object.freeze({
-  width: deviceWidth,
-  height: deviceHeight,
-  isPad,
-});
+export const screenMetrics: Readonly<ScreenMetrics> = Object.freeze(
+  screenMetricsFor({
+    width: windowSize.width,
+    height: windowSize.height,
+    isBrowser: Platform.OS === 'web',
+    isTabletDevice: Device.deviceType === Device.DeviceType.TABLET,
+  }),
+);
+
+/** Width and height of the app's area in points (the window, or the browser's column). */
+export const deviceWidth: number = screenMetrics.width;
+export const deviceHeight: number = screenMetrics.height;
+export const isPad: boolean = screenMetrics.isPad;
+/** Whether the app is drawn in a column narrower than the window (the root centres it). */
+export const isColumn: boolean = deviceWidth < windowSize.width;
 
 /** Round to the nearest whole number, halves upward (also for negatives), then halve. */
 function roundHalf(points: number): number {
@@ -33,17 +87,17 @@ function roundHalf(points: number): number {
 
 /** Phone scaling: x × width / 375, rounded, halved. */
 export function sizePhone(x: number, metrics: ScreenMetrics = screenMetrics): number {
-  return roundHalf((x * metrics.width) / 375);
+  return roundHalf(x * phoneScale(metrics.width));
 }
 
 /** Tablet scaling: x × min(height / 1024, width / 768), rounded, halved. */
 export function sizePad(x: number, metrics: ScreenMetrics = screenMetrics): number {
-  return roundHalf(x * Math.min(metrics.height / 1024, metrics.width / 768));
+  return roundHalf(x * padScale(metrics.width, metrics.height));
 }
 
-/** `size` for given metrics: `sizePad` on tablets, `sizePhone` otherwise. */
+/** `size` for given metrics: x × their scale, rounded, halved. */
 export function sizeFor(x: number, metrics: ScreenMetrics): number {
-  return metrics.isPad ? sizePad(x, metrics) : sizePhone(x, metrics);
+  return roundHalf(x * metrics.scale);
 }
 
 /** Design units → points on this device; size(88) is 44 on a 375-point-wide phone. */

@@ -5,7 +5,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { FONTS } from '../../../utils/FONTS';
-import { isPad, size } from '../../../utils/ScreenSize';
+import { deviceHeight, isPad, size, statusBarHeight } from '../../../utils/ScreenSize';
 import { TileGlyph, type TileGlyphName } from './HomeIcons';
 
 export interface TileSpec {
@@ -14,8 +14,11 @@ export interface TileSpec {
   picture: TileGlyphName;
 }
 
-export const FULL_TILE = isPad ? size(440) : size(300);
 const GAP = size(24);
+// Three rows of tiles share the height left by the top bar (44 points) and the title block; a
+// window too low for the tiles' own size (a wide browser window) gets smaller tiles.
+const FITTING_TILE = Math.floor((deviceHeight - statusBarHeight - 44 - size(200)) / 3 - GAP);
+export const FULL_TILE = Math.min(isPad ? size(440) : size(300), FITTING_TILE);
 const HALF_GAP = size(16);
 const HALF_HEIGHT = (FULL_TILE - HALF_GAP) / 2;
 

@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     height: SETTING_HEIGHT,
     paddingBottom: bottomInset,
     paddingHorizontal: size(40),
-    backgroundColor: 'rgba(18, 21, 27, 0.95)',
+    // Opaque: the viewer's texts below must not show through the sheet.
+    backgroundColor: '#12151B',
     borderTopLeftRadius: size(16),
     borderTopRightRadius: size(16),
     zIndex: 70,
