@@ -28,11 +28,7 @@ export const UnityViewStyle: UnityPlayerContract['UnityViewStyle'] = {
   bottom: 0,
 };
 
-export const UnityPlayer: UnityPlayerContract['UnityPlayer'] = {
-  create(): void {
-    unityStandIn.created += 1;
-  },
-};
+export { UnityPlayer } from './UnityPlayerCreate';
 
 export const UnityView: UnityPlayerContract['UnityView'] = forwardRef<
   UnityViewHandle,

@@ -26,6 +26,7 @@ import { answerOf } from '../../db/runQuery';
 import { getPlayerMarkerCodes, getPlayerModelStructs } from '../../db/StructDbQueries';
 import { findMarkerModel } from '../../db/markerModels';
 import type { InboundUnityMessage, UnityMessage } from './unityTypes';
+import { playerCreations } from './UnityPlayerCreate.web';
 
 type Deliver = (message: InboundUnityMessage) => void;
 
@@ -433,7 +434,10 @@ function SceneView(): React.ReactElement | null {
 
 export const unityStandIn = {
   received,
-  created: 0,
+  /** How often the player was created. */
+  get created(): number {
+    return playerCreations.count;
+  },
   /** Test switch: loads stop after their first progress message. */
   stallAfterFirstProgress: false,
   scene,
