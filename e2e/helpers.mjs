@@ -140,13 +140,13 @@ export async function acceptConsent(page) {
   await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
 }
 
-/** Waits for the home; agrees to the privacy terms if they are asked. */
+/**
+ * First start of a fresh page: the home, then the privacy consent dialog, which comes up a
+ * moment after the home has drawn (waited for, never just looked for).
+ */
 export async function homeShown(page) {
   await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
-  if (await page.getByText('温馨提示').count()) {
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByText('温馨提示').waitFor({ state: 'detached' });
-  }
+  await acceptConsent(page);
 }
 
 /**

@@ -35,10 +35,10 @@ async function openWithChunkControl() {
   });
   await page.goto(env.origin + '/');
   await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
-  if (await page.getByText('温馨提示').count()) {
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByText('温馨提示').waitFor({ state: 'detached' });
-  }
+  // A fresh browser has not agreed yet: the consent dialog comes shortly after the start.
+  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
   return { page, context, state, errors };
 }
 

@@ -161,10 +161,10 @@ async function tapToMenu(distDir) {
     );
     await page.goto(server.origin + '/');
     await page.getByText('3D人体模型').first().waitFor({ timeout: 30000 });
-    if (await page.getByText('温馨提示').count()) {
-      await page.getByText('同意', { exact: true }).click();
-      await page.getByText('温馨提示').waitFor({ state: 'detached' });
-    }
+    // A fresh browser has not agreed yet: the consent dialog comes shortly after the start.
+    await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 30000 });
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
     await page.getByText('3D人体模型').first().click();
     await page.getByText('全身解剖').first().click();
     await page.getByTestId('title-menu-title').getByText('全身解剖').waitFor({ timeout: 60000 });

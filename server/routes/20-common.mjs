@@ -75,6 +75,18 @@ export function placeholderSvg(label, seed = label) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" rx="24" fill="hsl(${h},35%,32%)"/><text x="100" y="112" font-size="34" text-anchor="middle" fill="#e8f4f4" font-family="sans-serif">${text}</text></svg>`;
 }
 
+/** Answers a vector picture of the content hosts (cached an hour, any origin may read it). */
+export function sendSvg(res, text) {
+  const body = Buffer.from(text);
+  res.writeHead(200, {
+    'Content-Type': 'image/svg+xml',
+    'Content-Length': body.length,
+    'Cache-Control': 'max-age=3600',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(body);
+}
+
 export function register() {
   // Helpers only.
 }

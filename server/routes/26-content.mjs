@@ -9,19 +9,9 @@ import {
   refuse,
   requireUser,
   sameId,
+  sendSvg,
   withOrigin,
 } from './20-common.mjs';
-
-function svg(res, text) {
-  const body = Buffer.from(text);
-  res.writeHead(200, {
-    'Content-Type': 'image/svg+xml',
-    'Content-Length': body.length,
-    'Cache-Control': 'max-age=3600',
-    'Access-Control-Allow-Origin': '*',
-  });
-  res.end(body);
-}
 
 export function register(api, ctx) {
   const catalogue = ctx.fixture('catalogue.json');
@@ -63,7 +53,7 @@ export function register(api, ctx) {
 
   api.prefix('GET', '/icon/module/', ({ res, url }) => {
     const stem = url.pathname.slice('/icon/module/'.length).replace(/\.svg$/, '');
-    svg(res, placeholderSvg(moduleNames.get(stem) || '模块', stem));
+    sendSvg(res, placeholderSvg(moduleNames.get(stem) || '模块', stem));
   });
 
   api.prefix('GET', '/image/placeholder/', ({ res, url }) => {
@@ -76,7 +66,7 @@ export function register(api, ctx) {
       gzh: '公众号',
       question: '图示',
     };
-    svg(res, placeholderSvg(labels[stem.split('-')[0]] || '图片', stem));
+    sendSvg(res, placeholderSvg(labels[stem.split('-')[0]] || '图片', stem));
   });
 
   api.get('/app/common/bannerList', ({ req, res }) => {

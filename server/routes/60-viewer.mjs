@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { placeholderSvg } from './20-common.mjs';
+import { placeholderSvg, sendSvg } from './20-common.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CLIP = fs.readFileSync(path.join(here, '../fixtures/media/anatomy.mp4'));
@@ -73,14 +73,7 @@ export function register(api, ctx) {
   for (const [folder, label] of Object.entries(PICTURE_FOLDERS)) {
     api.prefix('GET', folder, ({ res, url }) => {
       const stem = decodeURIComponent(url.pathname.slice(folder.length)).replace(/\.\w+$/, '');
-      const body = Buffer.from(placeholderSvg(label(stem), stem));
-      res.writeHead(200, {
-        'Content-Type': 'image/svg+xml',
-        'Content-Length': body.length,
-        'Cache-Control': 'max-age=3600',
-        'Access-Control-Allow-Origin': '*',
-      });
-      res.end(body);
+      sendSvg(res, placeholderSvg(label(stem), stem));
     });
   }
 
@@ -102,13 +95,6 @@ export function register(api, ctx) {
 
   api.prefix('GET', '/icon/menu/', ({ res, url }) => {
     const name = decodeURIComponent(url.pathname.slice('/icon/menu/'.length));
-    const body = Buffer.from(glyphSvg(name));
-    res.writeHead(200, {
-      'Content-Type': 'image/svg+xml',
-      'Content-Length': body.length,
-      'Cache-Control': 'max-age=3600',
-      'Access-Control-Allow-Origin': '*',
-    });
-    res.end(body);
+    sendSvg(res, glyphSvg(name));
   });
 }

@@ -2,9 +2,14 @@
  * The one loading overlay of the app, reached everywhere as `LoadingUtil`. While shown it
  * covers every screen with a transparent layer that takes all touches, and shows a spinner
  * with a title in a small dark box. It draws above the screens and below the toasts.
+ *
+ * The back key hides it (the request it waits for goes on and its answer is still handled).
+ * Where there is no back key (the browser), a "关闭" control under the box does the same, so a
+ * request that never answers cannot hold the whole app.
  */
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackKey } from '../native/BackKey';
 
 export interface LoadingModalHandle {
   show(title: string): void;
@@ -15,6 +20,7 @@ export interface LoadingModalHandle {
 
 export const LoadingModal = forwardRef<LoadingModalHandle>(function LoadingModal(_props, ref) {
   const [state, setState] = useState({ visible: false, title: '' });
+  const hide = useCallback(() => setState((s) => (s.visible ? { ...s, visible: false } : s)), []);
 
   useImperativeHandle(
     ref,
@@ -26,11 +32,11 @@ export const LoadingModal = forwardRef<LoadingModalHandle>(function LoadingModal
         setState((s) => (s.visible ? { ...s, visible: false } : s));
       },
       onBackPress() {
-        setState((s) => (s.visible ? { ...s, visible: false } : s));
+        hide();
         return false;
       },
     }),
-    [],
+    [hide],
   );
 
   if (!state.visible) return null;
@@ -40,6 +46,17 @@ export const LoadingModal = forwardRef<LoadingModalHandle>(function LoadingModal
         <ActivityIndicator size="large" color="#4F8587" />
         <Text style={styles.title}>{state.title}</Text>
       </View>
+      {BackKey.drawnStandIn ? (
+        <Pressable
+          onPress={hide}
+          style={styles.exit}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="loading-overlay-close"
+        >
+          <Text style={styles.exitText}>关闭</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -62,4 +79,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: '#FFF', marginTop: 10, fontSize: 13 },
+  exit: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  exitText: { color: '#FFF', fontSize: 13 },
 });

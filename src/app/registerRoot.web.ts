@@ -1,5 +1,8 @@
 import type React from 'react';
 import { AppRegistry } from 'react-native';
+// Expo's start-up effects, which `registerRootComponent` would bring: among them the loader of
+// the chunks that `import()` asks for.
+import 'expo';
 
 /**
  * Page-wide rules of the browser build: text fields draw no focus outline of their own (the

@@ -6,9 +6,9 @@
  * 600 points, and a landscape window draws the app in a centred column scaled to its height.
  */
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
-import * as Device from 'expo-device';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { CommonModule } from '../native/CommonModule';
+import { isTabletDevice } from '../native/DeviceKind';
 
 /** What the sizing rule is given: the window in points and the platform's facts. */
 export interface WindowFacts {
@@ -69,7 +69,7 @@ export const screenMetrics: Readonly<ScreenMetrics> = Object.freeze(
     width: windowSize.width,
     height: windowSize.height,
     isBrowser: Platform.OS === 'web',
-    isTabletDevice: Device.deviceType === Device.DeviceType.TABLET,
+    isTabletDevice,
   }),
 );
 

@@ -3,8 +3,7 @@
  * and the entry tiles, with the privacy consent dialog and the update dialog over them.
  */
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { LoginValue } from '../../app/LoginNavigation';
 import { navigateTo } from '../../app/navigateTo';
@@ -68,7 +67,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
             <Image
               source={{ uri: gate.avatar }}
               style={styles.avatar}
-              contentFit="cover"
+              resizeMode="cover"
               onError={() => setBrokenAvatar(gate.avatar)}
               testID="home-avatar"
             />
