@@ -4,7 +4,7 @@
 // land while a screen slides in.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, testEnv } from './helpers.mjs';
+import { acceptConsent, labelled, logIn, shown, testEnv } from './helpers.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOPS = [
@@ -252,14 +252,26 @@ test('a double tap on a home tile opens the catalogue, not also a module under t
 test('text fields draw no focus outline of their own', async () => {
   const { page, context } = await openHome(DESKTOPS[0]);
   await acceptConsent(page);
-  await page.getByRole('button', { name: '搜索' }).click();
-  const field = page.locator('input').first();
-  await field.waitFor({ timeout: 10000 });
-  await field.focus();
-  const outline = await field.evaluate((el) => {
-    const cs = getComputedStyle(el);
-    return { style: cs.outlineStyle, width: cs.outlineWidth };
-  });
-  assert.ok(outline.style === 'none' || outline.width === '0px', JSON.stringify(outline));
+  const outlineOfFocused = async () => {
+    const field = page.locator('input, textarea').filter({ visible: true }).first();
+    await field.focus();
+    return field.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return cs.outlineStyle === 'none' || cs.outlineWidth === '0px' ? 'none' : cs.outline;
+    });
+  };
+  // The structure search, then the nickname and the feedback fields of a logged-in user.
+  await labelled(page, '搜索').click();
+  assert.equal(await outlineOfFocused(), 'none', 'search field');
+  await shown(page, '取消').click();
+  await logIn(page);
+  await labelled(page, '我的').click();
+  await shown(page, '设置中心').click();
+  await shown(page, '我的昵称').click();
+  assert.equal(await outlineOfFocused(), 'none', 'nickname field');
+  await shown(page, '取消').click();
+  await labelled(page, '返回').click();
+  await shown(page, '问题反馈').click();
+  assert.equal(await outlineOfFocused(), 'none', 'feedback field');
   await context.close();
 });

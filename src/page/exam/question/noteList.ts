@@ -6,6 +6,7 @@
 import type { ApiResponse, NoteListAnswer } from '../../../services/ApiService';
 import type { PageAnswer } from '../../../components/list/usePagedList';
 import type { NoteEntry } from './QuestionRecords';
+import { textOf } from '../../../utils/text';
 import { isWebUrl } from '../../../utils/webUrl';
 
 /** The card asks for 10 notes a page, newest first. */
@@ -39,10 +40,8 @@ export function noteImages(note: Pick<NoteEntry, 'imgurls'>): string[] {
     .filter(isWebUrl);
 }
 
-/** A field shown as text: '' for null or absent. */
-export function shownText(value: unknown): string {
-  return value == null ? '' : String(value);
-}
+/** A field shown as text: the shared `textOf` ('' for null, absent, or not a text or number). */
+export const shownText = textOf;
 
 /** `mylike` "0" (or nothing, or the number 0) is not liked. */
 export function isLiked(note: Pick<NoteEntry, 'mylike'>): boolean {
