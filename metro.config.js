@@ -9,7 +9,19 @@ config.resolver.assetExts.push('wasm');
 // for the Web for one export; it resolves to a module that imports only that export.
 const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const stackInteractionManager = path.join(__dirname, 'web', 'stackInteractionManager.js');
+// In the browser, Animated's list components (unused by the app) resolve to modules that say
+// they are left out, so the virtualised lists load only with the screens that draw them.
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.includes(moduleName) &&
+    path.dirname(context.originModulePath).endsWith(ANIMATED)
+  ) {
+    const name = path.basename(moduleName);
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'animated', `${name}.js`) };
+  }
   if (
     platform === 'web' &&
     moduleName.endsWith('/InteractionManager') &&
