@@ -4,7 +4,16 @@
 // jump through the answer sheet; the answers are still there when the chapter is opened again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, appArea, arrived, logIn, shown, testEnv, visible } from './helpers.mjs';
+import {
+  acceptConsent,
+  appArea,
+  arrived,
+  logIn,
+  recordPosts,
+  shown,
+  testEnv,
+  visible,
+} from './helpers.mjs';
 
 const env = testEnv();
 
@@ -34,22 +43,6 @@ async function showsPage(page, i, total) {
     await page.waitForTimeout(50);
   }
   assert.fail(`page ${i} at x=${x}, counter "${counter}"`);
-}
-
-/** Every JSON body the page posts, with its path (the server's log holds no bodies). */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    let body;
-    try {
-      body = r.postDataJSON();
-    } catch {
-      body = undefined;
-    }
-    posts.push({ path: new URL(r.url()).pathname, body });
-  });
-  return (end) => posts.filter((p) => p.path.endsWith(end));
 }
 
 for (const viewport of [

@@ -1,51 +1,13 @@
 // The user's lists and the question search in the browser: the wrong list grouped by chapter,
 // a chapter opened; a question answered wrongly in practice joins the list; the note list;
 // a search as the user types, paged, and a result opened.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup } from './helpers.mjs';
+import { acceptConsent, logIn, recordPosts, shown, testEnv, visible } from './helpers.mjs';
 
-const PHONE = '13800000001'; // the fixture user 张医生, major 系统解剖学
-const SMS_CODE = '123456';
+const env = testEnv();
 
-let env;
-before(async () => {
-  env = await setup();
-});
-after(async () => {
-  await env?.close();
-});
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page) => page.getByLabel('返回').filter({ visible: true }).click();
-
-async function logIn(page) {
-  await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 20000 });
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
-  await page.getByLabel('我的').click();
-  await visible(page, 'login-phone').fill(PHONE);
-  await visible(page, 'login-code').fill(SMS_CODE);
-  await visible(page, 'login-submit').click();
-  await visible(page, 'login-agreement-dialog-agree').click();
-  await visible(page, 'login-phone').waitFor({ state: 'detached' });
-}
-
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    let body;
-    try {
-      body = r.postDataJSON();
-    } catch {
-      body = undefined;
-    }
-    posts.push({ path: new URL(r.url()).pathname, body });
-  });
-  return (end) => posts.filter((p) => p.path.endsWith(end));
-}
 
 const card = (page, i) => page.getByTestId(`swiper-page-${i}`);
 
@@ -57,6 +19,7 @@ for (const viewport of [
     await env.reset();
     const { page, errors } = await env.openPage({ viewport });
     const posted = recordPosts(page);
+    await acceptConsent(page);
     await logIn(page);
     await shown(page, '题库').click();
     await shown(page, '第一篇 运动系统').waitFor();

@@ -166,3 +166,19 @@ export async function logIn(page, phone = PHONE) {
   await page.getByLabel('我的').click();
   await submitLogin(page, phone);
 }
+
+/** Every JSON body the page posts, with its path (the server's log holds no bodies). */
+export function recordPosts(page) {
+  const posts = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'POST') return;
+    let body;
+    try {
+      body = r.postDataJSON();
+    } catch {
+      body = undefined;
+    }
+    posts.push({ path: new URL(r.url()).pathname, body });
+  });
+  return (end) => posts.filter((p) => p.path.endsWith(end));
+}
