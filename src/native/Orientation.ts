@@ -6,18 +6,13 @@
  * `post`; without the native module it watches nothing. The window itself never turns.
  */
 import { NativeEventEmitter, NativeModules } from 'react-native';
+import type { OrientationEvent, OrientationWatch, WatchOrientation } from './Orientation.types';
+
+export type { OrientationEvent, OrientationWatch };
 
 const ORIENTATION_EVENT = 'mySpecificOrientationDidChange';
 
-export interface OrientationEvent {
-  specificOrientation: string;
-}
-
-export interface OrientationWatch {
-  remove(): void;
-}
-
-export function watchOrientation(post: (event: OrientationEvent) => void): OrientationWatch {
+export const watchOrientation: WatchOrientation = (post) => {
   const module = NativeModules.CommonModule;
   if (!module) return { remove() {} };
   const sub = new NativeEventEmitter(module).addListener(ORIENTATION_EVENT, (e: unknown) => {
@@ -25,4 +20,4 @@ export function watchOrientation(post: (event: OrientationEvent) => void): Orien
     post({ specificOrientation: typeof text === 'string' ? text : '' });
   });
   return { remove: () => sub.remove() };
-}
+};
