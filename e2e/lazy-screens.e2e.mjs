@@ -1,4 +1,4 @@
-// Browser tests of the start-up split: the first screen comes with the entry script alone, the
+// Browser tests of the start-up split: the first screen comes with the start-up scripts alone, the
 // other screens arrive in their own chunk just after it, and a chunk that fails to load shows
 // the page's bar with its back control and is asked for again until it arrives.
 import { test, before, after, beforeEach } from 'node:test';
@@ -42,7 +42,15 @@ async function openWithChunkControl() {
   return { page, context, state, errors };
 }
 
-test('the first screen is drawn from the entry script; the screens chunk comes after it', async () => {
+test('the first screen is drawn from the start-up scripts; the screens chunk comes after it', async () => {
+  const html = await (await fetch(env.origin + '/')).text();
+  const named = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  assert.ok(named.length > 1, `start-up scripts: ${named}`);
+  for (const src of named) {
+    assert.match(src, /\/index-[0-9a-f]{32}\.js$/);
+    const text = await (await fetch(env.origin + src)).text();
+    assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), `${src} opens with the hint`);
+  }
   const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(env.origin + '/', { waitUntil: 'commit' });
@@ -54,8 +62,7 @@ test('the first screen is drawn from the entry script; the screens chunk comes a
     { polling: 'raf', timeout: 20000 },
   );
   const scripts = (await atDraw.jsonValue()).filter((p) => p.endsWith('.js'));
-  assert.equal(scripts.length, 1, `scripts before the first screen: ${scripts}`);
-  assert.match(scripts[0], /\/index-[^/]*\.js$/);
+  assert.deepEqual([...scripts].sort(), [...named].sort(), 'scripts before the first screen');
   await page.waitForFunction(
     () =>
       performance.getEntriesByType('resource').some((e) => /screenModules-/.test(e.name)) &&

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { splitStartupScript } from './startupScripts.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // WEB_DIST puts the build elsewhere (e.g. for two builds side by side); dist/ by default.
@@ -19,6 +20,8 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'web',
+  'scripts/webBuild.mjs',
+  'scripts/startupScripts.mjs',
 ];
 
 function newest(p) {
@@ -65,6 +68,7 @@ export function buildWeb() {
   if (r.status !== 0) {
     throw new Error(`web build failed (exit ${r.status})`);
   }
+  splitStartupScript(dist);
   fs.writeFileSync(path.join(dist, '.settings.json'), JSON.stringify(currentSettings()));
 }
 
