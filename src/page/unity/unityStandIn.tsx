@@ -19,7 +19,7 @@
  * "21". A tap on a listed structure sends ModelSelect ("true", then "false" on a second tap); a
  * tap on its empty area sends OnNothing. Unknown codes are ignored.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlayerMarkerCode, PlayerModelStruct } from '../../db/records';
 import { answerOf } from '../../db/runQuery';
@@ -121,19 +121,35 @@ function list(text: unknown): string[] {
 const without = (xs: string[], ys: string[]) => xs.filter((x) => !ys.includes(x));
 const union = (xs: string[], ys: string[]) => [...xs, ...ys.filter((y) => !xs.includes(y))];
 
+// Lookups over the scene's lists, built once per list: the scene replaces a list whenever it
+// changes (never edits one in place), and a whole-body model has some twenty thousand
+// structures, so a search of the list for each of them would take seconds.
+const lookups = new WeakMap<readonly unknown[], unknown>();
+function lookup<T, L>(xs: T[], build: (xs: T[]) => L): L {
+  let l = lookups.get(xs) as L | undefined;
+  if (l === undefined) {
+    l = build(xs);
+    lookups.set(xs, l);
+  }
+  return l;
+}
+const structureOf = (no: string) =>
+  lookup(scene.structures, (xs) => new Map(xs.map((x) => [x.struct_no, x]))).get(no);
+const has = (xs: string[], no: string) => lookup(xs, (ys) => new Set(ys)).has(no);
+
 /** Whether a structure is part of the model as it stands: by its layer's level, else by default. */
 function inScene(no: string): boolean {
-  const s = scene.structures.find((x) => x.struct_no === no);
+  const s = structureOf(no);
   const level = s?.layer_id !== undefined ? scene.layers[s.layer_id] : undefined;
   if (level !== undefined) return (s?.layer_number ?? 0) <= level && level > 0;
-  return scene.shown.includes(no);
+  return has(scene.shown, no);
 }
 
 /** Whether a structure is drawn (and so can be tapped). */
 function visible(no: string): boolean {
-  if (!inScene(no) || scene.hidden.includes(no)) return false;
-  if (scene.fastHide && !scene.selected.includes(no)) return false;
-  if ((scene.singleShow || scene.hideOther) && !scene.selected.includes(no)) return false;
+  if (!inScene(no) || has(scene.hidden, no)) return false;
+  if (scene.fastHide && !has(scene.selected, no)) return false;
+  if ((scene.singleShow || scene.hideOther) && !has(scene.selected, no)) return false;
   return true;
 }
 
@@ -320,8 +336,8 @@ const answers: Record<string, (data: string) => void> = {
 /** A tap on a structure: selected now ("true"), or deselected by a second tap ("false"). */
 function tap(structNo: string): void {
   const no = String(structNo);
-  const name = scene.structures.find((s) => s.struct_no === no)?.name ?? '';
-  if (scene.selected.includes(no)) {
+  const name = structureOf(no)?.name ?? '';
+  if (has(scene.selected, no)) {
     scene.selected = without(scene.selected, [no]);
     emit('ModelSelect', { isSelect: 'false', struct_no: no, name });
   } else {
@@ -373,6 +389,43 @@ function tapMarker(code: string): void {
   emit('ModelSelect', { isSelect: 'true', struct_no: code, name: '' });
 }
 
+interface StructureItemProps {
+  no: string;
+  name: string;
+  drawn: boolean;
+  selected: boolean;
+  transparent: boolean;
+  light: boolean;
+}
+
+/** One structure as a tappable item; redrawn only when its own state changes. */
+const StructureItem = memo(function StructureItem({
+  no,
+  name,
+  drawn,
+  selected,
+  transparent,
+  light,
+}: StructureItemProps) {
+  return (
+    <Pressable
+      disabled={!drawn}
+      onPress={() => tap(no)}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: !drawn }}
+      testID={`stand-in-struct-${no}`}
+      style={[
+        styles.item,
+        light ? styles.itemLight : null,
+        selected ? styles.itemSelected : null,
+        { opacity: !drawn ? 0.15 : transparent ? 0.45 : 1 },
+      ]}
+    >
+      <Text style={[styles.itemText, light ? styles.itemTextLight : null]}>{name}</Text>
+    </Pressable>
+  );
+});
+
 /** What the stand-in draws inside its view: the model's structures as tappable items. */
 function SceneView(): React.ReactElement | null {
   if (scene.phase !== 'loaded') return null;
@@ -404,27 +457,19 @@ function SceneView(): React.ReactElement | null {
       </View>
       <ScrollView contentContainerStyle={styles.items} testID="stand-in-structures">
         {scene.structures.map((s) => {
-          const drawn = visible(s.struct_no);
-          const selected = scene.selected.includes(s.struct_no);
-          const transparent =
-            scene.transparent.includes(s.struct_no) || (scene.transparentOther && !selected);
+          const selected = has(scene.selected, s.struct_no);
           return (
-            <Pressable
+            <StructureItem
               key={s.struct_no}
-              disabled={!drawn}
-              onPress={() => tap(s.struct_no)}
-              accessibilityRole="button"
-              accessibilityState={{ selected, disabled: !drawn }}
-              testID={`stand-in-struct-${s.struct_no}`}
-              style={[
-                styles.item,
-                light ? styles.itemLight : null,
-                selected ? styles.itemSelected : null,
-                { opacity: !drawn ? 0.15 : transparent ? 0.45 : 1 },
-              ]}
-            >
-              <Text style={[styles.itemText, light ? styles.itemTextLight : null]}>{s.name}</Text>
-            </Pressable>
+              no={s.struct_no}
+              name={s.name}
+              drawn={visible(s.struct_no)}
+              selected={selected}
+              transparent={
+                has(scene.transparent, s.struct_no) || (scene.transparentOther && !selected)
+              }
+              light={light}
+            />
           );
         })}
       </ScrollView>
