@@ -1,7 +1,9 @@
 // npm run bench: measures and prints; asserts nothing.
-//  - the web build's main bundle, raw and gzipped, and the time from navigation start to the
-//    first screen drawn in headless Chromium (median of several loads), beside the same
-//    figures for a blank Expo web app built in the same run;
+//  - the web build's start-up scripts (every script loaded before the first screen is drawn),
+//    raw and gzipped, and the time from navigation start to the first screen drawn in headless
+//    Chromium (median of several loads), beside the same figures for a blank Expo web app built
+//    in the same run;
+//  - the time from a structure tapped in the player's stand-in to its information menu drawn;
 //  - the model-database queries (scripts/bench-db.mjs), when present.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
