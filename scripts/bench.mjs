@@ -4,6 +4,9 @@
 //    Chromium (median of several loads), beside the same figures for a blank Expo web app built
 //    in the same run;
 //  - the time from a structure tapped in the player's stand-in to its information menu drawn;
+//  - the screens at ten times the data (scripts/bench-screens.mjs, on fixtures that
+//    scripts/bench-fixtures.mjs writes into bench-out/): the question pager, the answer sheet,
+//    the chapter lists, a card's notes, the tree panel and the whole-body model in the stand-in;
 //  - the model-database queries (scripts/bench-db.mjs), when present.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,6 +15,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb, dist, root } from './webBuild.mjs';
 import { startServer } from '../server/index.mjs';
+import { benchScreens } from './bench-screens.mjs';
 
 const LOADS = 7;
 const out = path.join(root, 'bench-out');
@@ -246,6 +250,8 @@ const tapMs = await tapToMenu(dist);
 console.log(
   `${'structure tap → info menu (ms)'.padEnd(34)}${tapMs.toFixed(0).padEnd(26)}(scaled model database, median of ${TAPS} taps)`,
 );
+
+await benchScreens({ distDir: dist, chromiumPath: chromiumPath(), scaledDb });
 
 const dbBench = path.join(root, 'scripts', 'bench-db.mjs');
 if (fs.existsSync(dbBench)) {

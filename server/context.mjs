@@ -7,11 +7,17 @@ import { readEnv } from './env.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-export function fixture(name) {
-  return JSON.parse(fs.readFileSync(path.join(here, 'fixtures', name), 'utf8'));
+/**
+ * A fixture file: from `dir` when given and it holds one of that name (the bench's enlarged
+ * fixtures), else the shipped one.
+ */
+export function fixture(name, dir) {
+  const own = dir ? path.join(dir, name) : null;
+  const file = own && fs.existsSync(own) ? own : path.join(here, 'fixtures', name);
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-export function createContext() {
+export function createContext({ fixturesDir } = {}) {
   const env = readEnv();
   const key = Buffer.from(env.EXPO_PUBLIC_PAYLOAD_KEY || '', 'base64');
   const initial = () => ({
@@ -50,7 +56,7 @@ export function createContext() {
       const c = crypto.createCipheriv('aes-128-cbc', key, key);
       return Buffer.concat([c.update(Buffer.from(text, 'utf8')), c.final()]).toString('base64');
     },
-    fixture,
+    fixture: (name) => fixture(name, fixturesDir),
   };
   return ctx;
 }

@@ -104,9 +104,10 @@ export async function startServer({
   host = '127.0.0.1',
   distDir,
   testControl = false,
+  fixturesDir = process.env.SERVER_FIXTURES,
 } = {}) {
   const dist = path.resolve(distDir || process.env.WEB_DIST || path.join(root, 'dist'));
-  const ctx = createContext();
+  const ctx = createContext({ fixturesDir: fixturesDir ? path.resolve(fixturesDir) : undefined });
   const routes = new Map(); // "METHOD path" -> handler
   const prefixes = []; // [method, prefix, handler]
   const api = {

@@ -91,7 +91,10 @@ const LEAF_NAMES = [
 const GROUPS_PER_REGION = 25;
 const LEAVES_PER_GROUP = 9;
 
-/** The fixture plus a generated whole-body tree of about 20,000 rows, all in model A00000. */
+/**
+ * The fixture plus a generated tree of about 20,000 rows, in the whole-body model A00000 and in
+ * the regional model JB0101.
+ */
 export function scaledRows() {
   const rows = fixtureRows();
   const tree = [...rows.struct_tree];
@@ -134,6 +137,8 @@ export function scaledRows() {
             String((leafNo % 12) + 1),
           ]);
           moduleStruct.push([1, structId, leafNo % 5 ? 1 : 0, no]);
+          // The regional model 肩部 holds them too: its tree panel lists some 20,000 rows.
+          moduleStruct.push([2, structId, leafNo % 5 ? 1 : 0, no]);
           if (leafNo % 5 === 0) {
             menu.push([
               100000 + leafNo,

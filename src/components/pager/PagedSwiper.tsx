@@ -1,15 +1,18 @@
 /**
- * The paged swiper: one page per child laid out horizontally at a fixed height, swiped page by
+ * The paged swiper: `pageCount` pages laid out horizontally at a fixed height, swiped page by
  * page (a touch swipe, and in the browser also a mouse drag and a horizontal wheel or trackpad
  * scroll), starting at page 0. It reports the page shown after every change and moves to a page
- * when told (`scrollTo`). Pages are built lazily (the shown page and its neighbours) and, once
- * built, stay mounted, so a page keeps its own state. Give it a `key` to start it afresh.
+ * when told (`scrollTo`); a move of more than one page jumps there without passing the pages
+ * between. Only the shown page and its neighbours are built (`renderPage`, called when a page is
+ * built); pages farther away are released, so a long list costs what three pages cost, and a
+ * page built again is drawn afresh from what `renderPage` gives then. A turn redraws only the
+ * pages that come and go. Give it a `key` to start it afresh.
  *
  * Our own paging scroll view on every platform: react-native-pager-view cannot be loaded in
  * the browser.
  */
 import {
-  Children,
+  memo,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -47,7 +50,10 @@ export interface PagedSwiperProps {
   onIndexChanged?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  children?: ReactNode;
+  /** How many pages there are. */
+  pageCount: number;
+  /** Draws page `index`; called only for the pages built. */
+  renderPage: (index: number) => ReactNode;
 }
 
 /** Pages built around `index`: itself and its neighbours. */
@@ -55,42 +61,70 @@ function around(index: number, pages: number): number[] {
   return [index - 1, index, index + 1].filter((i) => i >= 0 && i < pages);
 }
 
+const sameSet = (a: ReadonlySet<number>, b: readonly number[]) =>
+  a.size === b.length && b.every((i) => a.has(i));
+
+/** One page's place; its page is drawn only while built. Redrawn only when its input changes. */
+const PageSlot = memo(function PageSlot({
+  index,
+  width,
+  height,
+  built,
+  renderPage,
+}: {
+  index: number;
+  width: number;
+  height: number;
+  built: boolean;
+  renderPage: (index: number) => ReactNode;
+}) {
+  return (
+    <View style={{ width, height }} testID={`swiper-page-${index}`}>
+      {built ? renderPage(index) : null}
+    </View>
+  );
+});
+
 export function PagedSwiper({
   ref,
   height,
   onIndexChanged,
   style,
   testID,
-  children,
+  pageCount,
+  renderPage,
 }: PagedSwiperProps) {
-  const pages = Children.toArray(children);
   const scrollRef = useRef<ScrollView | null>(null);
   const [width, setWidth] = useState(deviceWidth);
   const [measuredHeight, setMeasuredHeight] = useState(height ?? 0);
   const pageHeight = height ?? measuredHeight;
-  const geometry = useRef<SwiperGeometry>({ width: deviceWidth, offset: 0, pages: pages.length });
+  const geometry = useRef<SwiperGeometry>({ width: deviceWidth, offset: 0, pages: pageCount });
   useLayoutEffect(() => {
-    geometry.current.pages = pages.length;
+    geometry.current.pages = pageCount;
   });
   const shown = useRef(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(around(0, pages.length)));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(around(0, pageCount)));
 
+  /** A page coming into view while the pages move: built beside those there are. */
   const build = useCallback((index: number) => {
-    setBuilt((prev) => {
-      const need = around(index, geometry.current.pages).filter((i) => !prev.has(i));
-      if (need.length === 0) return prev;
-      return new Set([...prev, ...need]);
-    });
+    if (index < 0 || index >= geometry.current.pages) return;
+    setBuilt((prev) => (prev.has(index) ? prev : new Set([...prev, index])));
+  }, []);
+
+  /** The page shown: it and its neighbours stay built, every other page is released. */
+  const settle = useCallback((index: number) => {
+    const want = around(index, geometry.current.pages);
+    setBuilt((prev) => (sameSet(prev, want) ? prev : new Set(want)));
   }, []);
 
   const report = useCallback(
     (index: number) => {
-      build(index);
+      settle(index);
       if (index === shown.current) return;
       shown.current = index;
       onIndexChanged?.(index);
     },
-    [build, onIndexChanged],
+    [settle, onIndexChanged],
   );
 
   const scrollTo = useCallback(
@@ -98,8 +132,10 @@ export function PagedSwiper({
       const { width: w, pages: n } = geometry.current;
       if (n === 0) return;
       const target = Math.max(0, Math.min(n - 1, Math.round(index)));
-      scrollRef.current?.scrollTo({ x: target * w, animated });
+      // A far page is jumped to: an animated move would build every page it passes.
+      const far = Math.abs(target - shown.current) > 1;
       report(target);
+      scrollRef.current?.scrollTo({ x: target * w, animated: animated && !far });
     },
     [report],
   );
@@ -114,7 +150,7 @@ export function PagedSwiper({
     const nearest = Math.round(x / w);
     // Build the page coming into view before it settles.
     build(x / w > shown.current ? Math.ceil(x / w) : Math.floor(x / w));
-    if (Math.abs(x - nearest * w) < 2) report(Math.max(0, Math.min(pages.length - 1, nearest)));
+    if (Math.abs(x - nearest * w) < 2) report(Math.max(0, Math.min(pageCount - 1, nearest)));
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -146,10 +182,15 @@ export function PagedSwiper({
         removeClippedSubviews={false}
         style={styles.scroll}
       >
-        {pages.map((page, i) => (
-          <View key={i} style={{ width, height: pageHeight }} testID={`swiper-page-${i}`}>
-            {built.has(i) ? page : null}
-          </View>
+        {Array.from({ length: pageCount }, (_, i) => (
+          <PageSlot
+            key={i}
+            index={i}
+            width={width}
+            height={pageHeight}
+            built={built.has(i)}
+            renderPage={renderPage}
+          />
         ))}
       </ScrollView>
     </View>

@@ -58,6 +58,12 @@ function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+function pushTo<T>(index: Map<string, T[]>, key: string, value: T): void {
+  const list = index.get(key);
+  if (list) list.push(value);
+  else index.set(key, [value]);
+}
+
 function isRecordLike(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -74,16 +80,20 @@ export function configQuestionOption(questionList: unknown, optionList: unknown)
   const questions = asList<unknown>(questionList).filter(isRecordLike) as ServerQuestion[];
   const options = asList<unknown>(optionList).filter(isRecordLike) as ServerOption[];
 
+  // Parts and options indexed once by their parent, in list order: a chapter of two thousand
+  // questions is shaped in one pass over each list.
   const topLevel: ServerQuestion[] = [];
-  const parts: ServerQuestion[] = [];
+  const partsOf = new Map<string, ServerQuestion[]>();
   for (const q of questions) {
     if (Number(q.parent_id ?? 0) === 0) topLevel.push(q);
-    else parts.push(q);
+    else pushTo(partsOf, String(q.parent_id), q);
   }
+  const optionsOf = new Map<string, AnswerOption[]>();
+  for (const o of options) pushTo(optionsOf, String(o.question_id), o as AnswerOption);
 
   const shaped: QuestionItem[] = [];
   for (const q of topLevel) {
-    const own = parts.filter((p) => String(p.parent_id) === String(q.id));
+    const own = partsOf.get(String(q.id)) ?? [];
     if (own.length === 0) {
       shaped.push(q as QuestionItem);
       continue;
@@ -102,9 +112,8 @@ export function configQuestionOption(questionList: unknown, optionList: unknown)
     // The answer is text or null throughout the app; an absent one is unanswered.
     record.user_option_id = record.user_option_id == null ? null : String(record.user_option_id);
     const chosen = chosenIds(record.user_option_id);
-    const own = options.filter(
-      (o) => String(o.question_id) === String(record.id),
-    ) as AnswerOption[];
+    // A copy: two records of one id (a list that repeats a question) keep their own lists.
+    const own = [...(optionsOf.get(String(record.id)) ?? [])];
     const correct = own.filter((o) => Number(o.answer_flag) === 1).map((o) => String(o.id));
     record.optionsList = own;
     record.correctAnswer = correct.join(',');

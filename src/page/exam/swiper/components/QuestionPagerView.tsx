@@ -65,6 +65,30 @@ export function QuestionPagerView({
   });
 
   const { questionList, userInfo, dialogNote } = state;
+  const { showNoteDetail, reportError, onRefreshQuestionList } = actions;
+
+  // A page is drawn from the list as it stands when the page is built: a card built again
+  // shows the answers the list has kept.
+  const renderPage = useCallback(
+    (index: number) => {
+      const question = questionList[index];
+      if (!question) return null;
+      return (
+        <Fragment key={String(question.id)}>
+          {renderCard({
+            data: question,
+            index,
+            listCount: questionList.length,
+            userInfo,
+            showNoteDetail,
+            reportError,
+            onRefreshQuestionList,
+          })}
+        </Fragment>
+      );
+    },
+    [questionList, userInfo, renderCard, showNoteDetail, reportError, onRefreshQuestionList],
+  );
 
   // A list of another length starts the swiper and the toolbar again at the first question.
   useEffect(() => {
@@ -79,21 +103,9 @@ export function QuestionPagerView({
         ref={swiper}
         onIndexChanged={onIndexChanged}
         testID="question-swiper"
-      >
-        {questionList.map((question, index) => (
-          <Fragment key={String(question.id)}>
-            {renderCard({
-              data: question,
-              index,
-              listCount: questionList.length,
-              userInfo,
-              showNoteDetail: actions.showNoteDetail,
-              reportError: actions.reportError,
-              onRefreshQuestionList: actions.onRefreshQuestionList,
-            })}
-          </Fragment>
-        ))}
-      </PagedSwiper>
+        pageCount={questionList.length}
+        renderPage={renderPage}
+      />
       {toolbar ? (
         <QuestionToolBar
           key={`toolbar-${questionList.length}`}
