@@ -1,9 +1,11 @@
 /**
  * The answer sheet over a pager: how many questions are done, and one cell per question coloured
  * by its answer; a tap on a cell moves the pager to exactly that question and closes the sheet.
- * It shows the list handed to it when it opened.
+ * It shows the list handed to it when it opened. The grid is windowed: only the rows near the
+ * view are drawn, each cell redrawn only when its own question changes.
  */
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../../app/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';
@@ -27,16 +29,55 @@ export function cellColor(question: QuestionItem): string {
     : OptionColor.error_text_bg;
 }
 
+/** One cell: the question's position on its colour; a tap chooses it. */
+const Cell = memo(function Cell({
+  question,
+  index,
+  onChoose,
+}: {
+  question: QuestionItem;
+  index: number;
+  onChoose: (index: number) => void;
+}) {
+  const answered = question.status === true;
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      onPress={() => onChoose(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`第${index + 1}题`}
+      testID={`dtk-cell-${index}`}
+    >
+      <View style={[styles.square, { backgroundColor: cellColor(question) }]}>
+        <ThemedText style={answered ? styles.numberDone : styles.number}>{index + 1}</ThemedText>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const COLUMNS = 5;
+const CELL = deviceWidth / COLUMNS;
+/** Rows of the grid are one cell high; the list lays them out without measuring. */
+const rowLayout = (_: unknown, row: number) => ({ length: CELL, offset: CELL * row, index: row });
+const keyOf = (question: QuestionItem, index: number) => `${String(question.id)}-${index}`;
+
 export function ExamDTK({ navigation, route }: ScreenProps<'ExamDTK'>) {
   const list = Array.isArray(route.params?.questionList) ? route.params.questionList : [];
   const onSelectPage = route.params?.onSelectPage;
-  const close = () => {
+  const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  };
-  const choose = (index: number) => {
-    onSelectPage?.(index);
-    close();
-  };
+  }, [navigation]);
+  const choose = useCallback(
+    (index: number) => {
+      onSelectPage?.(index);
+      close();
+    },
+    [onSelectPage, close],
+  );
+  const renderCell = useCallback<ListRenderItem<QuestionItem>>(
+    ({ item, index }) => <Cell question={item} index={index} onChoose={choose} />,
+    [choose],
+  );
 
   return (
     <View style={styles.screen}>
@@ -64,33 +105,22 @@ export function ExamDTK({ navigation, route }: ScreenProps<'ExamDTK'>) {
             {`已做 ${doneCount(list)} / ${list.length}`}
           </ThemedText>
         </View>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {list.map((question, index) => {
-            const answered = question.status === true;
-            return (
-              <TouchableOpacity
-                key={`${String(question.id)}-${index}`}
-                style={styles.cell}
-                onPress={() => choose(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`第${index + 1}题`}
-                testID={`dtk-cell-${index}`}
-              >
-                <View style={[styles.square, { backgroundColor: cellColor(question) }]}>
-                  <ThemedText style={answered ? styles.numberDone : styles.number}>
-                    {index + 1}
-                  </ThemedText>
-                </View>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <FlatList
+          data={list}
+          numColumns={COLUMNS}
+          renderItem={renderCell}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          initialNumToRender={14}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          contentContainerStyle={styles.grid}
+          testID="dtk-grid"
+        />
       </PageGradient>
     </View>
   );
 }
-
-const CELL = deviceWidth / 5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: statusBarHeight, backgroundColor: 'transparent' },
@@ -121,7 +151,7 @@ const styles = StyleSheet.create({
   legendSquare: { width: size(24), height: size(24), borderRadius: size(4), marginRight: size(8) },
   legendText: { color: '#ccc', fontSize: size(24) },
   spacer: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: size(40) },
+  grid: { paddingBottom: size(40) },
   cell: { width: CELL, height: CELL, justifyContent: 'center', alignItems: 'center' },
   square: {
     width: CELL * 0.64,

@@ -7,8 +7,8 @@
  * The card takes its question from `data` once; its answer reaches the pager only through
  * `onRefreshQuestionList`.
  */
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { RootNavigation } from '../../../app/routes';
 import { PagedList } from '../../../components/list/PagedList';
@@ -79,31 +79,41 @@ export const QuestionCard = memo(function QuestionCard({
     [onRefreshQuestionList],
   );
 
-  const onOption = (i: number) => {
-    if (question.status) {
-      ToastUtil.show(ANSWERED_HINT);
-      return;
-    }
-    if (question.single_flag) answered(answerSingle(question, i));
-    else setQuestion(toggleOption(question, i));
-  };
+  const onOption = useCallback(
+    (i: number) => {
+      if (question.status) {
+        ToastUtil.show(ANSWERED_HINT);
+        return;
+      }
+      if (question.single_flag) answered(answerSingle(question, i));
+      else setQuestion(toggleOption(question, i));
+    },
+    [question, answered],
+  );
 
-  const onSubmit = () => {
-    if (question.status) return;
-    answered(submitMultiple(question));
-  };
+  const lookOf = useCallback((option: AnswerOption) => optionLook(question, option), [question]);
+
+  const footer = useMemo(
+    () =>
+      question.single_flag ? null : (
+        <CardButton
+          label="提交答案"
+          onPress={() => {
+            if (!question.status) answered(submitMultiple(question));
+          }}
+          testID="question-submit"
+        />
+      ),
+    [question, answered],
+  );
 
   return (
     <QuestionCardFrame
       {...frame}
       question={question}
       onOption={onOption}
-      lookOf={(option) => optionLook(question, option)}
-      unansweredFooter={
-        question.single_flag ? null : (
-          <CardButton label="提交答案" onPress={onSubmit} testID="question-submit" />
-        )
-      }
+      lookOf={lookOf}
+      unansweredFooter={footer}
     />
   );
 });
@@ -191,63 +201,83 @@ export function QuestionCardFrame({
     [navigation, refresh],
   );
 
-  const header = (
-    <View style={styles.head}>
-      <QuestionTitleView question={question} />
-      {question.sub_title !== undefined ? (
-        <SubTitleView question={question} color="#B6B6B6" />
-      ) : null}
-      <View style={styles.options}>
-        {question.optionsList.map((option, i) => {
-          const look = lookOf(option);
-          return (
-            <TouchableOpacity
-              key={String(option.id)}
-              activeOpacity={0.8}
-              style={[styles.option, { backgroundColor: look.row }]}
-              onPress={() => onOption(i)}
-              accessibilityRole="button"
-              testID={`option-${i}`}
-            >
-              <View style={[styles.letterBox, { backgroundColor: look.box }]}>
-                <ThemedText style={[styles.letter, look.letter ? { color: look.letter } : null]}>
-                  {optionLetter(i)}
-                </ThemedText>
+  // Rows and head are drawn again only when what they show changes: a page of notes arriving
+  // draws the new rows alone.
+  const onDetail = useCallback((note: NoteEntry) => showNoteDetail?.(note), [showNoteDetail]);
+  const onStarNote = useCallback((note: NoteEntry) => void onStar(note), [onStar]);
+  const renderNote = useCallback<ListRenderItem<NoteEntry>>(
+    ({ item }) => (
+      <NoteRow
+        note={item}
+        userInfo={userInfo}
+        onDetail={onDetail}
+        onStar={onStarNote}
+        onEdit={onEdit}
+      />
+    ),
+    [userInfo, onDetail, onStarNote, onEdit],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={styles.head}>
+        <QuestionTitleView question={question} />
+        {question.sub_title !== undefined ? (
+          <SubTitleView question={question} color="#B6B6B6" />
+        ) : null}
+        <View style={styles.options}>
+          {question.optionsList.map((option, i) => {
+            const look = lookOf(option);
+            return (
+              <TouchableOpacity
+                key={String(option.id)}
+                activeOpacity={0.8}
+                style={[styles.option, { backgroundColor: look.row }]}
+                onPress={() => onOption(i)}
+                accessibilityRole="button"
+                testID={`option-${i}`}
+              >
+                <View style={[styles.letterBox, { backgroundColor: look.box }]}>
+                  <ThemedText style={[styles.letter, look.letter ? { color: look.letter } : null]}>
+                    {optionLetter(i)}
+                  </ThemedText>
+                </View>
+                <View style={styles.optionName}>
+                  <OptionNameView optionName={option.option_name} style={styles.optionText} />
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        {!question.status ? unansweredFooter : null}
+        {question.status ? (
+          <>
+            <ResultPanel question={question} />
+            {shownText(question.solution) !== '' ? (
+              <View style={styles.solution} testID="solution-block">
+                <View style={styles.solutionHead}>
+                  <ThemedText style={styles.sectionTitle}>答案解析</ThemedText>
+                  <ThrottledButton
+                    style={styles.reportButton}
+                    onPress={() => reportError?.()}
+                    testID="question-report"
+                  >
+                    <ThemedText style={styles.reportText}>报错</ThemedText>
+                  </ThrottledButton>
+                </View>
+                <View style={styles.line} />
+                <SolutionView solution={question.solution} style={styles.optionText} />
               </View>
-              <View style={styles.optionName}>
-                <OptionNameView optionName={option.option_name} style={styles.optionText} />
-              </View>
-            </TouchableOpacity>
-          );
-        })}
+            ) : null}
+            <View style={styles.separator} />
+            <ThemedText style={styles.sectionTitle} testID="notes-heading">
+              {`考友笔记(${notes.total})`}
+            </ThemedText>
+          </>
+        ) : null}
       </View>
-      {!question.status ? unansweredFooter : null}
-      {question.status ? (
-        <>
-          <ResultPanel question={question} />
-          {shownText(question.solution) !== '' ? (
-            <View style={styles.solution} testID="solution-block">
-              <View style={styles.solutionHead}>
-                <ThemedText style={styles.sectionTitle}>答案解析</ThemedText>
-                <ThrottledButton
-                  style={styles.reportButton}
-                  onPress={() => reportError?.()}
-                  testID="question-report"
-                >
-                  <ThemedText style={styles.reportText}>报错</ThemedText>
-                </ThrottledButton>
-              </View>
-              <View style={styles.line} />
-              <SolutionView solution={question.solution} style={styles.optionText} />
-            </View>
-          ) : null}
-          <View style={styles.separator} />
-          <ThemedText style={styles.sectionTitle} testID="notes-heading">
-            {`考友笔记(${notes.total})`}
-          </ThemedText>
-        </>
-      ) : null}
-    </View>
+    ),
+    [question, notes.total, lookOf, onOption, unansweredFooter, reportError],
   );
 
   return (
@@ -263,16 +293,10 @@ export function QuestionCardFrame({
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={header}
-        keyExtractor={(note, i) => `${String(note.id)}-${i}`}
-        renderItem={({ item }) => (
-          <NoteItem
-            note={item}
-            userInfo={userInfo}
-            onClickDetail={() => showNoteDetail?.(item)}
-            onClickStar={() => void onStar(item)}
-            editCell={() => onEdit(item)}
-          />
-        )}
+        keyExtractor={noteKey}
+        renderItem={renderNote}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         footerLoadingText=""
         footerFailureText=""
         footerNoMoreDataText=""
@@ -282,6 +306,36 @@ export function QuestionCardFrame({
     </View>
   );
 }
+
+const noteKey = (note: NoteEntry, i: number) => `${String(note.id)}-${i}`;
+
+/** A note of the card's list, with the row's taps bound to it. */
+const NoteRow = memo(function NoteRow({
+  note,
+  userInfo,
+  onDetail,
+  onStar,
+  onEdit,
+}: {
+  note: NoteEntry;
+  userInfo: Member | false | null | undefined;
+  onDetail: (note: NoteEntry) => void;
+  onStar: (note: NoteEntry) => void;
+  onEdit: (note: NoteEntry) => void;
+}) {
+  const detail = useCallback(() => onDetail(note), [onDetail, note]);
+  const star = useCallback(() => onStar(note), [onStar, note]);
+  const edit = useCallback(() => onEdit(note), [onEdit, note]);
+  return (
+    <NoteItem
+      note={note}
+      userInfo={userInfo}
+      onClickDetail={detail}
+      onClickStar={star}
+      editCell={edit}
+    />
+  );
+});
 
 function ResultPanel({ question }: { question: QuestionItem }) {
   const right = Number(question.user_answer_flag) === OptionFlag.correct;

@@ -61,13 +61,13 @@ export function QuestionToolBar({
         <ThemedText style={styles.label}>收藏</ThemedText>
       </ThrottledButton>
       <ThrottledButton
-        style={styles.button}
+        style={styles.sheetButton}
         onPress={onDTK}
         accessibilityLabel="答题卡"
         testID="toolbar-dtk"
       >
         <AnswerSheetIcon size={size(36)} />
-        <ThemedText style={styles.label} testID="toolbar-counter">
+        <ThemedText style={styles.label} numberOfLines={1} testID="toolbar-counter">
           {counter}
         </ThemedText>
       </ThrottledButton>
@@ -99,5 +99,7 @@ const styles = StyleSheet.create({
   },
   promptText: { color: '#7B8390', fontSize: size(24), marginLeft: size(12), flexShrink: 1 },
   button: { width: size(80), height: size(80) },
+  // As wide as its counter needs ("2006/2006" too); never narrower than the favourite.
+  sheetButton: { minWidth: size(80), height: size(80), paddingHorizontal: size(4) },
   label: { color: '#7B8390', fontSize: size(24), marginTop: size(4) },
 });
