@@ -1,12 +1,22 @@
 /**
  * The chapter accordion of the question bank: one section per chapter group, several open at
- * once, opening and closing in 500 ms; a collapsed group's rows are not built. A group without
- * chapters shows nothing. The caller holds the open indexes (indexes into `groups`).
+ * once, opening and closing in 500 ms; a collapsed group's rows are not built, and an open
+ * group builds only the rows near the view (rows are one fixed height, so a group of a thousand
+ * chapters opens as fast as one of a hundred). A group without chapters shows nothing. The caller
+ * holds the open indexes (indexes into `groups`).
  *
  * The user's lists (wrong answers, favourites, notes) draw it in their own look: the expand
  * marks the other way round, a timeline picture on each row, the bare count and an arrow.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -15,14 +25,18 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { ChapterGroup, ChapterRecord } from '../../../services/ApiService';
 import { ThrottledButton } from '../../../components/ThrottledButton';
+import { useLatest } from '../../../components/useLatest';
 import { getChapterNum } from '../../../utils/CommonUtil';
 import { FONTS } from '../../../utils/FONTS';
-import { size } from '../../../utils/ScreenSize';
+import { deviceHeight, size } from '../../../utils/ScreenSize';
 import { IconDown, IconExpand, IconExpandItem, IconIcDati, IconRight, IconUnexpamd } from '../img';
 import { isShownGroup, toggleSection } from '../home/examHome';
 
@@ -47,6 +61,19 @@ export interface ChapterAccordionProps {
 
 export type AccordionLook = 'home' | 'userList';
 
+/** Every chapter row is this high. */
+const ROW = size(120);
+/** Rows built beyond each edge of the view. */
+const OVERSCAN = 15;
+
+/** The part of the scrolling content in view, and where the groups' column starts in it. */
+interface Viewport {
+  top: number;
+  height: number;
+  columnY: number;
+}
+const ViewportContext = createContext<Viewport>({ top: 0, height: deviceHeight, columnY: 0 });
+
 export function ChapterAccordion({
   groups,
   activeSections,
@@ -57,52 +84,91 @@ export function ChapterAccordion({
   header,
   look = 'home',
 }: ChapterAccordionProps) {
+  const [viewport, setViewport] = useState<Viewport>({
+    top: 0,
+    height: deviceHeight,
+    columnY: 0,
+  });
+  // The view is followed in steps of a few rows, so scrolling redraws now and then, not per frame.
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = e.nativeEvent.contentOffset.y;
+    setViewport((v) => (Math.abs(v.top - top) < (OVERSCAN * ROW) / 3 ? v : { ...v, top }));
+  }, []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setViewport((v) => (v.height === height ? v : { ...v, height }));
+  }, []);
+  const onColumnLayout = useCallback((e: LayoutChangeEvent) => {
+    const columnY = e.nativeEvent.layout.y;
+    setViewport((v) => (v.columnY === columnY ? v : { ...v, columnY }));
+  }, []);
+  const sections = useLatest(activeSections);
+  const toggle = useCallback(
+    (index: number) => onChange(toggleSection(sections.current, index)),
+    [onChange, sections],
+  );
+
   return (
     <ScrollView
       style={[styles.list, style]}
       contentContainerStyle={[styles.content, contentStyle]}
       showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onLayout={onLayout}
       testID="chapter-accordion"
     >
       {header}
-      <View style={styles.column}>
-        {groups.map((group, index) =>
-          isShownGroup(group) ? (
-            <GroupSection
-              key={`${group.chapterName}-${index}`}
-              group={group}
-              expanded={activeSections.includes(index)}
-              onToggle={() => onChange(toggleSection(activeSections, index))}
-              onPressChapter={onPressChapter}
-              look={look}
-            />
-          ) : null,
-        )}
-      </View>
+      <ViewportContext.Provider value={viewport}>
+        <View style={styles.column} onLayout={onColumnLayout}>
+          {groups.map((group, index) =>
+            isShownGroup(group) ? (
+              <GroupSection
+                key={`${group.chapterName}-${index}`}
+                index={index}
+                group={group}
+                expanded={activeSections.includes(index)}
+                onToggle={toggle}
+                onPressChapter={onPressChapter}
+                look={look}
+              />
+            ) : null,
+          )}
+        </View>
+      </ViewportContext.Provider>
     </ScrollView>
   );
 }
 
 function GroupSection({
+  index,
   group,
   expanded,
   onToggle,
   onPressChapter,
   look,
 }: {
+  index: number;
   group: ChapterGroup;
   expanded: boolean;
-  onToggle: () => void;
+  onToggle: (index: number) => void;
   onPressChapter: (chapter: ChapterRecord) => void;
   look: AccordionLook;
 }) {
   const userList = look === 'userList';
   // The user's lists show the open mark on a closed group and the reverse.
   const openMark = expanded !== userList;
+  const [groupY, setGroupY] = useState(0);
+  const [headHeight, setHeadHeight] = useState(0);
+  const count = group.chapterList.length;
   return (
-    <View style={[styles.group, expanded ? styles.groupOpen : styles.groupClosed]}>
+    <View
+      style={[styles.group, expanded ? styles.groupOpen : styles.groupClosed]}
+      onLayout={(e) => setGroupY(e.nativeEvent.layout.y)}
+    >
       <Pressable
-        onPress={onToggle}
+        onPress={() => onToggle(index)}
+        onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         style={styles.header}
@@ -119,37 +185,98 @@ function GroupSection({
         </View>
         {expanded ? <IconDown size={size(32)} /> : <IconRight size={size(32)} />}
       </Pressable>
-      <Collapsible expanded={expanded}>
-        {group.chapterList.map((chapter, i) => (
-          <ThrottledButton
-            key={`${chapter.id}-${i}`}
-            style={styles.row}
-            onPress={() => onPressChapter(chapter)}
-            accessibilityRole="button"
-          >
-            <View style={styles.timeline}>
-              <View style={styles.timelineLine} />
-              {userList ? <IconExpandItem size={size(22)} /> : <View style={styles.dot} />}
-            </View>
-            <View style={styles.rowText}>
-              <Text style={styles.chapterName} numberOfLines={2}>
-                {chapter.chapterName}
-              </Text>
-              <Text style={styles.count}>
-                {userList ? `共${chapter.questionNum ?? 0}` : `共${chapter.questionNum ?? 0}题`}
-              </Text>
-            </View>
-            {userList ? <IconRight size={size(32)} /> : <IconIcDati size={size(40)} />}
-          </ThrottledButton>
-        ))}
+      <Collapsible expanded={expanded} height={count * ROW}>
+        <GroupRows
+          chapters={group.chapterList}
+          bodyY={groupY + headHeight}
+          onPressChapter={onPressChapter}
+          userList={userList}
+        />
       </Collapsible>
     </View>
   );
 }
 
-/** A body that grows from nothing to its height, and shrinks back before it goes away. */
-function Collapsible({ expanded, children }: { expanded: boolean; children: ReactNode }) {
-  const [height, setHeight] = useState(0);
+/** The rows of an open group that lie near the view, each at its place in the group's body. */
+function GroupRows({
+  chapters,
+  bodyY,
+  onPressChapter,
+  userList,
+}: {
+  chapters: readonly ChapterRecord[];
+  /** Where the body starts in the groups' column. */
+  bodyY: number;
+  onPressChapter: (chapter: ChapterRecord) => void;
+  userList: boolean;
+}) {
+  const { top, height, columnY } = useContext(ViewportContext);
+  const from = top - columnY - bodyY;
+  const first = Math.max(0, Math.floor(from / ROW) - OVERSCAN);
+  const last = Math.min(chapters.length - 1, Math.ceil((from + height) / ROW) + OVERSCAN);
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    const chapter = chapters[i];
+    rows.push(
+      <ChapterRow
+        key={`${chapter.id}-${i}`}
+        chapter={chapter}
+        top={i * ROW}
+        onPressChapter={onPressChapter}
+        userList={userList}
+      />,
+    );
+  }
+  return <View style={{ height: chapters.length * ROW }}>{rows}</View>;
+}
+
+const ChapterRow = memo(function ChapterRow({
+  chapter,
+  top,
+  onPressChapter,
+  userList,
+}: {
+  chapter: ChapterRecord;
+  top: number;
+  onPressChapter: (chapter: ChapterRecord) => void;
+  userList: boolean;
+}) {
+  return (
+    <ThrottledButton
+      style={[styles.row, { top }]}
+      onPress={() => onPressChapter(chapter)}
+      accessibilityRole="button"
+    >
+      <View style={styles.timeline}>
+        <View style={styles.timelineLine} />
+        {userList ? <IconExpandItem size={size(22)} /> : <View style={styles.dot} />}
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.chapterName} numberOfLines={1}>
+          {chapter.chapterName}
+        </Text>
+        <Text style={styles.count}>
+          {userList ? `共${chapter.questionNum ?? 0}` : `共${chapter.questionNum ?? 0}题`}
+        </Text>
+      </View>
+      {userList ? <IconRight size={size(32)} /> : <IconIcDati size={size(40)} />}
+    </ThrottledButton>
+  );
+});
+
+/**
+ * A body that grows from nothing to its height, and shrinks back before it goes away. Its
+ * height is known beforehand, so nothing is measured.
+ */
+function Collapsible({
+  expanded,
+  height,
+  children,
+}: {
+  expanded: boolean;
+  height: number;
+  children: ReactNode;
+}) {
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
   // A closing body stays built until its animation has ended.
   const [closing, setClosing] = useState(false);
@@ -180,7 +307,7 @@ function Collapsible({ expanded, children }: { expanded: boolean; children: Reac
         height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }),
       }}
     >
-      <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>{children}</View>
+      {children}
     </Animated.View>
   );
 }
@@ -201,10 +328,13 @@ const styles = StyleSheet.create({
   groupName: { ...text, color: '#fff', fontSize: size(30), fontWeight: 'bold' },
   count: { ...text, color: '#9AA4AE', fontSize: size(24), marginTop: size(8) },
   row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: ROW,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: size(28),
-    minHeight: size(120),
   },
   timeline: {
     width: size(36),
