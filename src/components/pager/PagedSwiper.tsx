@@ -127,18 +127,28 @@ export function PagedSwiper({
     [settle, onIndexChanged],
   );
 
+  const jumpTo = useRef<number | null>(null);
   const scrollTo = useCallback(
     (index: number, animated = true) => {
       const { width: w, pages: n } = geometry.current;
       if (n === 0) return;
       const target = Math.max(0, Math.min(n - 1, Math.round(index)));
-      // A far page is jumped to: an animated move would build every page it passes.
+      // A far page is jumped to: an animated move would build every page it passes. The jump
+      // waits until the page is built: the pages snap only to places that hold a page.
       const far = Math.abs(target - shown.current) > 1;
       report(target);
-      scrollRef.current?.scrollTo({ x: target * w, animated: animated && !far });
+      if (far) jumpTo.current = target;
+      else scrollRef.current?.scrollTo({ x: target * w, animated });
     },
     [report],
   );
+
+  useLayoutEffect(() => {
+    const target = jumpTo.current;
+    if (target === null || !built.has(target)) return;
+    jumpTo.current = null;
+    scrollRef.current?.scrollTo({ x: target * geometry.current.width, animated: false });
+  }, [built]);
 
   useImperativeHandle(ref, () => ({ scrollTo, currentIndex: () => shown.current }), [scrollTo]);
 
@@ -165,6 +175,11 @@ export function PagedSwiper({
 
   const dragHandlers = useSwiperDrag(scrollRef, geometry, report);
 
+  // Only the run of pages built is laid out; the pages before and after it are one space each,
+  // so a turn lays out a few pages, however many there are.
+  const first = built.size > 0 ? Math.min(...built) : 0;
+  const last = built.size > 0 ? Math.max(...built) : -1;
+
   return (
     <View
       style={[height === undefined ? styles.fill : { height }, style]}
@@ -182,16 +197,20 @@ export function PagedSwiper({
         removeClippedSubviews={false}
         style={styles.scroll}
       >
-        {Array.from({ length: pageCount }, (_, i) => (
+        {first > 0 ? <View style={{ width: first * width, height: pageHeight }} /> : null}
+        {Array.from({ length: last - first + 1 }, (_, k) => (
           <PageSlot
-            key={i}
-            index={i}
+            key={first + k}
+            index={first + k}
             width={width}
             height={pageHeight}
-            built={built.has(i)}
+            built={built.has(first + k)}
             renderPage={renderPage}
           />
         ))}
+        {last < pageCount - 1 ? (
+          <View style={{ width: (pageCount - 1 - last) * width, height: pageHeight }} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,11 +1,11 @@
 /**
  * Browser stand-in of the embedded Unity player. It draws where the player would, plays the
- * player's side of the message channel (see unityStandIn.ts) and exposes
+ * player's side of the message channel (see standIn/unityStandIn.ts) and exposes
  * `globalThis.unityStandIn` for tests and demonstration.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { unityStandIn } from './unityStandIn';
+import { unityStandIn } from './standIn/unityStandIn';
 import type {
   UnityMessage,
   UnityPlayerContract,

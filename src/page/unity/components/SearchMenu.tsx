@@ -37,12 +37,17 @@ export function isFilterText(text: string): boolean {
   return text === '' || /^[\u4e00-\u9fa5]+$/.test(text);
 }
 
-/** The ids of the first rows carrying each structure number, in the numbers' order. */
+/**
+ * The ids of the first rows carrying each structure number, in the numbers' order. The rows are
+ * indexed by `struct_no` once, so a model of twenty thousand rows answers in one pass.
+ */
 export function idsOfStructNos(rows: readonly TreeRow[], structNos: readonly string[]): number[] {
+  const first = new Map<unknown, number>();
+  for (const r of rows) if (!first.has(r.struct_no)) first.set(r.struct_no, r.id);
   const ids: number[] = [];
   for (const no of structNos) {
-    const row = rows.find((r) => r.struct_no === no);
-    if (row) ids.push(row.id);
+    const id = first.get(no);
+    if (id !== undefined) ids.push(id);
   }
   return ids;
 }
