@@ -300,9 +300,15 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
         );
         const row = Math.floor(idx / 5);
         const rowHeight = window.innerWidth / 5;
-        scroller?.scrollTo({ top: row * rowHeight - 200 });
-        return new Promise((done) => {
-          const wait = () => (cell() ? done() : requestAnimationFrame(wait));
+        if (scroller) scroller.scrollTop = row * rowHeight - 200;
+        const end = performance.now() + 15000;
+        return new Promise((done, fail) => {
+          const wait = () => {
+            if (cell()) done();
+            else if (performance.now() > end) {
+              fail(new Error(`no cell ${idx}: ${scroller?.scrollTop} of ${scroller?.scrollHeight}`));
+            } else requestAnimationFrame(wait);
+          };
           wait();
         });
       }, target);
