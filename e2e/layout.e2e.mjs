@@ -45,6 +45,20 @@ function controlReport(page) {
       }
       return false;
     };
+    // A control of a list that scrolls, lying outside the list's visible box (a windowed list
+    // draws a few rows beyond it), is not drawn on the screen.
+    const outOfScrollerView = (el, x, y) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const cs = getComputedStyle(e);
+        const scrolls =
+          (/(auto|scroll)/.test(cs.overflowY) && e.scrollHeight > e.clientHeight) ||
+          (/(auto|scroll)/.test(cs.overflowX) && e.scrollWidth > e.clientWidth);
+        if (!scrolls) continue;
+        const b = e.getBoundingClientRect();
+        if (x < b.left || x > b.right || y < b.top || y > b.bottom) return true;
+      }
+      return false;
+    };
     const name = (el) => el.getAttribute('aria-label') || el.textContent.trim().slice(0, 20);
     const covered = [];
     const outside = [];
@@ -54,6 +68,7 @@ function controlReport(page) {
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
       if (cx < 0 || cy < 0 || cx > vw || cy > vh) continue; // scrolled or parked away
+      if (outOfScrollerView(el, cx, cy)) continue; // scrolled out of its list's view
       const hit = document.elementFromPoint(cx, cy);
       if (!hit || !(el === hit || el.contains(hit))) {
         covered.push(`${name(el)} under ${hit ? name(hit) || hit.tagName : 'nothing'}`);

@@ -306,7 +306,9 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
           const wait = () => {
             if (cell()) done();
             else if (performance.now() > end) {
-              fail(new Error(`no cell ${idx}: ${scroller?.scrollTop} of ${scroller?.scrollHeight}`));
+              fail(
+                new Error(`no cell ${idx}: ${scroller?.scrollTop} of ${scroller?.scrollHeight}`),
+              );
             } else requestAnimationFrame(wait);
           };
           wait();

@@ -51,14 +51,20 @@ export const useSwiperDrag: UseSwiperDrag = (scrollRef, geometry, onSettle) => {
     [geometry],
   );
 
+  // Whether the mouse button is down: only a move with the button held is a drag.
+  const buttonDown = useRef(false);
+
   const onMoveShouldSetResponderCapture = useCallback((e: GestureResponderEvent) => {
-    if (!isMouse(e)) return false;
+    if (!isMouse(e) || !buttonDown.current) return false;
     const dx = e.nativeEvent.pageX - drag.current.x;
     const dy = e.nativeEvent.pageY - drag.current.y;
     return Math.abs(dx) > SLOP && Math.abs(dx) > Math.abs(dy) * 1.5;
   }, []);
 
+  const dragging = useRef(false);
+
   const onResponderGrant = useCallback(() => {
+    dragging.current = true;
     if (restore.current) clearTimeout(restore.current);
     const node = scrollNode(scrollRef);
     if (node) {
@@ -84,6 +90,7 @@ export const useSwiperDrag: UseSwiperDrag = (scrollRef, geometry, onSettle) => {
 
   const onResponderEnd = useCallback(
     (e: GestureResponderEvent) => {
+      dragging.current = false;
       const d = drag.current;
       const { width, pages } = geometry.current;
       const dx = e.nativeEvent.pageX - d.x;
@@ -107,9 +114,36 @@ export const useSwiperDrag: UseSwiperDrag = (scrollRef, geometry, onSettle) => {
     const node = scrollNode(scrollRef);
     if (!node) return;
     const stop = (e: Event) => e.preventDefault();
+    // A wheel or trackpad scroll that came while the snapping was still off after a drag ends
+    // between two pages: it settles on the nearest one, and the snapping is back on.
+    const snapOn = () => {
+      if (dragging.current || node.style.scrollSnapType !== 'none') return;
+      if (restore.current) clearTimeout(restore.current);
+      node.style.scrollSnapType = '';
+      node.style.userSelect = '';
+      const { width, pages } = geometry.current;
+      if (width <= 0) return;
+      const target = Math.max(0, Math.min(pages - 1, Math.round(node.scrollLeft / width)));
+      scrollRef.current?.scrollTo({ x: target * width, animated: true });
+      onSettle(target);
+    };
+    const down = (e: MouseEvent) => {
+      buttonDown.current = e.buttons !== 0;
+    };
+    const up = () => {
+      buttonDown.current = false;
+    };
     node.addEventListener('dragstart', stop);
-    return () => node.removeEventListener('dragstart', stop);
-  }, [scrollRef]);
+    node.addEventListener('scrollend', snapOn);
+    node.addEventListener('mousedown', down, true);
+    window.addEventListener('mouseup', up, true);
+    return () => {
+      node.removeEventListener('dragstart', stop);
+      node.removeEventListener('scrollend', snapOn);
+      node.removeEventListener('mousedown', down, true);
+      window.removeEventListener('mouseup', up, true);
+    };
+  }, [scrollRef, geometry, onSettle]);
 
   useEffect(
     () => () => {
