@@ -8,6 +8,8 @@
 //   - the whole-body model's structure tree (getModuleTree "A00000"),
 //   - a structure search by name (newSearchAllStruct "肱骨"),
 //   - a structure's sub-menus (getStructMenu "12": eleven statements in turn).
+// The tree's repeat read is answered from what the app kept after the first read: it is printed
+// alone, beside no command-line figure.
 //
 // The app's TypeScript runs in plain Node: .ts files are transpiled on load with the
 // TypeScript compiler's transpileModule (no type check), `react-native` is replaced by a stub
@@ -93,9 +95,12 @@ const CASES = [
     statements: [[SQL.moduleTree, ['A00000']]],
   },
   {
+    // The tree is kept per handle after its first read: this figure is the app's cache and has
+    // no command-line counterpart, so it stands alone.
     name: 'whole-body tree, repeat read',
     app: (cb) => queries.getModuleTree('A00000', '', cb),
     statements: [[SQL.moduleTree, ['A00000']]],
+    alone: true,
   },
   {
     name: 'structure search "肱骨"',
@@ -191,6 +196,12 @@ console.log(
 );
 for (const c of CASES) {
   const app = await timeApp(c.app, c.fresh);
+  if (c.alone) {
+    console.log(
+      `${c.name.padEnd(32)}${String(app.rows).padStart(7)}  ${`${app.ms.toFixed(2)} ms`.padStart(13)}  ${'—'.padStart(12)}  (kept from the first read)`,
+    );
+    continue;
+  }
   const cli = haveCli ? timeCli(c.statements) : null;
   const cliCount = haveCli ? cliRows(c.statements) : null;
   const rows =
