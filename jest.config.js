@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Settles each test's pending work inside act and fails a test that prints an unexpected
+  // console.error or console.warn.
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
   // On a clean machine the first test of a file also pays for transforming the modules that
   // react-native loads lazily; 5 s is not enough for that under a full set of workers.
   testTimeout: 30000,
