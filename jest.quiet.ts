@@ -45,7 +45,7 @@ for (const level of ['error', 'warn'] as const) {
     if (ACCEPTED.some((a) => a.text.test(text))) return;
     const head = text.split('\n').slice(0, 3).join('\n');
     const during = expect.getState().currentTestName;
-    const where = during ? ` (during "${during}")` : '';
+    const where = during ? ` (during "${during}")` : ' (while the file loaded)';
     printed.push(`console.${level}${where}: ${head}\n${ourFrames(new Error().stack)}`);
   };
 }
