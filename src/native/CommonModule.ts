@@ -76,7 +76,7 @@ export const CommonModule: CommonModuleContract = {
   },
   checkStoragePermission(cb: (granted: boolean) => void): void {
     ImagePicker.requestMediaLibraryPermissionsAsync().then(
-      (answer) => cb(answer.granted === true),
+      (answer) => cb(answer?.granted === true),
       () => cb(false),
     );
   },
