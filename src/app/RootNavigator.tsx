@@ -26,7 +26,6 @@ import { screens } from './screens';
 import { afterFirstFrame } from './afterFirstFrame';
 import { createRootBackHandler } from './backChain';
 import { CommonModule } from '../native/CommonModule';
-import { KeyboardRoot } from '../native/KeyboardAware';
 import { showSystemToast } from '../native/SystemToast';
 import { deviceWidth, isColumn } from '../utils/ScreenSize';
 import { createSlideGuard } from './slideGuard';
@@ -144,53 +143,51 @@ export function RootNavigator(): React.ReactElement {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <KeyboardRoot>
-        <RootSiblingParent>
-          <View style={styles.root}>
-            <View style={isColumn ? styles.column : styles.fill} testID="app-area">
-              <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
-                <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady}>
-                  <Stack.Navigator
-                    initialRouteName="Home"
-                    detachInactiveScreens={DETACH_INACTIVE}
-                    screenListeners={slideListeners}
+      <RootSiblingParent>
+        <View style={styles.root}>
+          <View style={isColumn ? styles.column : styles.fill} testID="app-area">
+            <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
+              <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady}>
+                <Stack.Navigator
+                  initialRouteName="Home"
+                  detachInactiveScreens={DETACH_INACTIVE}
+                  screenListeners={slideListeners}
+                  screenOptions={{
+                    headerShown: false,
+                    headerTransparent: true,
+                    detachPreviousScreen: DETACH_INACTIVE ? undefined : false,
+                    cardStyle: styles.card,
+                  }}
+                >
+                  <Stack.Group screenOptions={{ ...TransitionPresets.SlideFromRightIOS }}>
+                    {cardRoutes.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={screenOf(name)}
+                        options={name === 'Unity' ? { gestureEnabled: false } : undefined}
+                      />
+                    ))}
+                  </Stack.Group>
+                  <Stack.Group
                     screenOptions={{
-                      headerShown: false,
-                      headerTransparent: true,
-                      detachPreviousScreen: DETACH_INACTIVE ? undefined : false,
-                      cardStyle: styles.card,
+                      presentation: 'transparentModal',
+                      cardStyle: styles.modalCard,
+                      ...TransitionPresets.ModalSlideFromBottomIOS,
                     }}
                   >
-                    <Stack.Group screenOptions={{ ...TransitionPresets.SlideFromRightIOS }}>
-                      {cardRoutes.map((name) => (
-                        <Stack.Screen
-                          key={name}
-                          name={name}
-                          component={screenOf(name)}
-                          options={name === 'Unity' ? { gestureEnabled: false } : undefined}
-                        />
-                      ))}
-                    </Stack.Group>
-                    <Stack.Group
-                      screenOptions={{
-                        presentation: 'transparentModal',
-                        cardStyle: styles.modalCard,
-                        ...TransitionPresets.ModalSlideFromBottomIOS,
-                      }}
-                    >
-                      {modalRoutes.map((name) => (
-                        <Stack.Screen key={name} name={name} component={screenOf(name)} />
-                      ))}
-                    </Stack.Group>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </RootErrorBoundary>
-              <SlideCatcher />
-              <LoadingModal ref={loadingRef} />
-            </View>
+                    {modalRoutes.map((name) => (
+                      <Stack.Screen key={name} name={name} component={screenOf(name)} />
+                    ))}
+                  </Stack.Group>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </RootErrorBoundary>
+            <SlideCatcher />
+            <LoadingModal ref={loadingRef} />
           </View>
-        </RootSiblingParent>
-      </KeyboardRoot>
+        </View>
+      </RootSiblingParent>
     </SafeAreaProvider>
   );
 }
