@@ -4,9 +4,11 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import Constants from 'expo-constants';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
+import { setAudioModeAsync } from 'expo-audio';
 import { AppUpdate } from './AppUpdate';
 import { CommonModule } from './CommonModule';
 import { DeviceModule } from './DeviceModule';
+import { playRemoteSound } from './Sound';
 import { Wxentry } from './Wxentry';
 
 const android = Platform.OS === 'android';
@@ -107,4 +109,12 @@ test('the channel and the App Store page come from the build settings', async ()
   } finally {
     config.extra = kept;
   }
+});
+
+test("a spoken name plays with the iPhone's silent switch on; Android's audio mode is left alone", () => {
+  playRemoteSound('https://tts.example.cn/a.mp3').release();
+  playRemoteSound('https://tts.example.cn/b.mp3').release();
+  expect(jest.mocked(setAudioModeAsync).mock.calls).toEqual(
+    android ? [] : [[{ playsInSilentMode: true }]],
+  );
 });
