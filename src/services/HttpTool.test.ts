@@ -224,7 +224,12 @@ describe('an upload ends on its own progress', () => {
     onload: (() => void) | null = null;
     onerror: (() => void) | null = null;
     onabort: (() => void) | null = null;
-    upload = { onprogress: null as (() => void) | null, onload: null as (() => void) | null };
+    readyState = 1;
+    onreadystatechange: (() => void) | null = null;
+    upload = {
+      onprogress: null as ((e: Partial<ProgressEvent>) => void) | null,
+      onload: null as (() => void) | null,
+    };
     aborted = false;
     constructor() {
       SlowUpload.last = this;
@@ -259,13 +264,15 @@ describe('an upload ends on its own progress', () => {
   test('bytes moving every 15 s keep a 3 MB photo going past 20 s, and its answer arrives', async () => {
     const outcome = start();
     await jest.advanceTimersByTimeAsync(0);
-    for (let s = 0; s < 6; s++) {
+    const total = 3 * 1024 * 1024;
+    for (let s = 1; s <= 6; s++) {
       await jest.advanceTimersByTimeAsync(15000);
-      xhr().upload.onprogress?.();
+      // The last report counts every byte, as the devices' only sign that the body is sent.
+      xhr().upload.onprogress?.({ lengthComputable: true, loaded: (total * s) / 6, total });
     }
-    xhr().upload.onload?.();
     // The server takes its time once every byte is there.
     await jest.advanceTimersByTimeAsync(30000);
+    xhr().readyState = 4;
     xhr().status = 200;
     xhr().responseText = '{"code":0,"url":"http://img.example/a.png"}';
     xhr().onload?.();
@@ -277,7 +284,7 @@ describe('an upload ends on its own progress', () => {
   test('20 s without progress end it, and it is aborted', async () => {
     const outcome = start();
     await jest.advanceTimersByTimeAsync(10000);
-    xhr().upload.onprogress?.();
+    xhr().upload.onprogress?.({ lengthComputable: false, loaded: 0, total: 0 });
     await jest.advanceTimersByTimeAsync(19999);
     expect(outcome()).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
@@ -291,7 +298,7 @@ describe('an upload ends on its own progress', () => {
     await jest.advanceTimersByTimeAsync(0);
     for (let s = 10000; s < TIME_LIMITS.upload.totalMs; s += 10000) {
       await jest.advanceTimersByTimeAsync(10000);
-      xhr().upload.onprogress?.();
+      xhr().upload.onprogress?.({ lengthComputable: true, loaded: s, total: 10 ** 9 });
       expect(outcome()).toBe('pending');
     }
     await jest.advanceTimersByTimeAsync(10000);

@@ -105,10 +105,16 @@ const xhrTransport: Transport = (url, init, signal, onProgress) =>
     for (const [name, value] of Object.entries((init.headers ?? {}) as Headers)) {
       xhr.setRequestHeader(name, value);
     }
+    // The devices report upload progress only (no upload "load"): the last progress, with
+    // every byte counted, or the answer's headers, says the body is all sent.
     if (xhr.upload) {
-      xhr.upload.onprogress = () => onProgress(false);
+      xhr.upload.onprogress = (e) =>
+        onProgress(e.lengthComputable && e.total > 0 && e.loaded >= e.total);
       xhr.upload.onload = () => onProgress(true);
     }
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2) onProgress(true);
+    };
     xhr.onload = () => resolve({ status: xhr.status, text: String(xhr.responseText ?? '') });
     xhr.onerror = () => reject(new TypeError('Network request failed'));
     xhr.onabort = () => reject(new Error('Aborted'));
