@@ -2,7 +2,16 @@
 // see the set in the overview and its result, and open the review from the result grid.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, appArea, logIn, recordPosts, shown, testEnv, visible } from './helpers.mjs';
+import {
+  acceptConsent,
+  appArea,
+  logIn,
+  recordPosts,
+  shown,
+  openQuestionBank,
+  testEnv,
+  visible,
+} from './helpers.mjs';
 
 const env = testEnv();
 
@@ -116,12 +125,7 @@ for (const viewport of [
 }
 
 test('a tap on an option in the review of a past set posts nothing and keeps the answer', async () => {
-  await env.reset();
-  const { page, errors } = await env.openPage();
-  const posted = recordPosts(page);
-  await acceptConsent(page);
-  await logIn(page);
-  await shown(page, '题库').click();
+  const { page, errors, posted } = await openQuestionBank(env);
   await shown(page, '每日一练').click();
   await visible(page, 'daily-row-1').click();
   await visible(page, 'daily-result-cell-0').click();

@@ -3,7 +3,15 @@
 // a search as the user types, paged, and a result opened.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, logIn, recordPosts, shown, testEnv, visible } from './helpers.mjs';
+import {
+  acceptConsent,
+  logIn,
+  recordPosts,
+  shown,
+  openQuestionBank,
+  testEnv,
+  visible,
+} from './helpers.mjs';
 
 const env = testEnv();
 
@@ -106,12 +114,7 @@ for (const viewport of [
 }
 
 test('question search: clearing keeps the last rows; a failed new search leaves no old rows', async () => {
-  await env.reset();
-  const { page, errors } = await env.openPage();
-  const posted = recordPosts(page);
-  await acceptConsent(page);
-  await logIn(page);
-  await shown(page, '题库').click();
+  const { page, errors, posted } = await openQuestionBank(env);
   await shown(page, '搜题').click();
   const input = visible(page, 'exam-search-input');
   await input.fill('起搏点');
