@@ -5,7 +5,8 @@
  * splash screen. A screen that fails while drawing gives way to the recovery view of
  * `RootErrorBoundary`, which starts the navigator again at `Home`. In a wide browser window
  * the app is drawn in the centred column that `ScreenSize` gives; while a screen slides in,
- * a touch catcher lies over the screens (`slideGuard`).
+ * a touch catcher lies over the screens (`slideGuard`). In the browser every screen has its
+ * address and its place in the browser's history (`linking.web.ts`).
  */
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -29,6 +30,7 @@ import { CommonModule } from '../native/CommonModule';
 import { showSystemToast } from '../native/SystemToast';
 import { deviceWidth, isColumn } from '../utils/ScreenSize';
 import { createSlideGuard } from './slideGuard';
+import { linking } from './linking';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -147,7 +149,12 @@ export function RootNavigator(): React.ReactElement {
         <View style={styles.root}>
           <View style={isColumn ? styles.column : styles.fill} testID="app-area">
             <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
-              <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                linking={linking}
+                onReady={onNavigatorReady}
+              >
                 <Stack.Navigator
                   initialRouteName="Home"
                   detachInactiveScreens={DETACH_INACTIVE}
