@@ -4,6 +4,7 @@
  * events into messages and panel changes. Every operation takes the `Unity` screen last.
  */
 import { layerNumberAt } from '../../components/btn/layerItems';
+import { pathToStruct } from '../../components/treeSelect/TreeUtils';
 import type { StructInfo, StructTreeRow } from '../../db/records';
 import {
   getLevelStructInfo,
@@ -169,11 +170,6 @@ function firstRow(rows: readonly StructInfo[] | null): StructInfo | null {
   return rows?.[0] ?? null;
 }
 
-/** The query lists a structure first and its ancestors after it; the chips go root first. */
-function rootFirst(rows: readonly StructTreeRow[]): StructTreeRow[] {
-  return [...rows].reverse();
-}
-
 /** The player's text of a level's leaves, or null. */
 function leavesMessage(leaves: string | null): { struct_no: string | null } {
   return { struct_no: typeof leaves === 'string' ? leaves : null };
@@ -259,7 +255,7 @@ function selectionStep(d: SelectData, screen: ViewerScreen): void {
   }
   getNodeTree(structNo, (r) => {
     if (!current()) return;
-    screen.setState({ levelList: r.code === 0 ? rootFirst(r.data) : [] });
+    screen.setState({ levelList: r.code === 0 ? pathToStruct(r.data, structNo) : [] });
   });
   getLevelStructInfo(structNo, (r) => {
     if (!current() || r.code !== 0) return;
@@ -298,7 +294,7 @@ export async function applyPendingSearch(screen: ViewerScreen): Promise<void> {
   }
   const tree = await answerOf<StructTreeRow[]>((cb) => getNodeTree(key, cb));
   if (superseded()) return;
-  const held = tree.code === 0 ? rootFirst(tree.data) : [];
+  const held = tree.code === 0 ? pathToStruct(tree.data, key) : [];
   const leaves = await answerOf<string | null>((cb) => getNodeLoadStruct(key, cb));
   if (superseded()) return;
   if (leaves.code !== 0) {

@@ -12,7 +12,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { SearchGlassIcon } from '../../../components/treeSelect/TreeIcons';
 import { TreeSelect, type TreeClick } from '../../../components/treeSelect/TreeSelect';
-import { toTree, type TreeRow } from '../../../components/treeSelect/TreeUtils';
+import { firstOfEachStruct, toTree, type TreeRow } from '../../../components/treeSelect/TreeUtils';
 import { getModuleTree, initialModulesDefaultShow } from '../../../db/StructDbQueries';
 import { afterInteractions } from '../../../native/afterInteractions';
 import { useKeyboardHidden } from '../../../native/KeyboardHidden';
@@ -171,7 +171,9 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
     getModuleTree(moduleNo.current, value, (r) => {
       if (!live.current || seq !== listSeq.current) return;
       if (r.code === 0 && Array.isArray(r.data) && r.data.length > 0) {
-        if (showTree(toTree(r.data))) rebuild();
+        // A structure under two parents is listed once among the hits.
+        const hits = value === '' ? r.data : firstOfEachStruct(r.data);
+        if (showTree(toTree(hits))) rebuild();
       } else {
         if (showTree([])) rebuild();
         ToastUtil.fail(FILTER_EMPTY);
