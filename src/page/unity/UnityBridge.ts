@@ -141,6 +141,11 @@ function showSelection(screen: ViewerScreen): void {
   screen.panels.layerMenu.current?.hide();
 }
 
+/** The layer bar back after a mode or the paint brush: only while nothing is selected. */
+export function showLayerBarUnlessSelected(screen: ViewerScreen): void {
+  if (!screen.state.selectStruct) screen.panels.layerMenu.current?.show();
+}
+
 function clearSelection(screen: ViewerScreen): void {
   screen.selectionSeq += 1;
   screen.setState({ selectStruct: null, levelList: [] }, () => {
@@ -452,13 +457,13 @@ export function GGBWChange(index: number, screen: ViewerScreen): void {
   send(UnityMsg.SelectGuGeBuwei, regionText(item, screen.textListData), screen);
 }
 
-/** Leaves the list mode of a type and brings the bars back. */
+/** Leaves the list mode of a type and brings the bars back (the layer bar without a selection). */
 export function GGBQZDWHide(type: string, screen: ViewerScreen): void {
   if (isListMenuType(type)) send(MenuTypeMsgName[type as ListMenuType], 'null', screen);
   screen.textListData = [];
   screen.textListType = '';
   const p = screen.panels;
-  p.layerMenu.current?.show();
+  showLayerBarUnlessSelected(screen);
   p.titleMenu.current?.show();
   p.opreaterMenu.current?.show();
   p.infoMenu.current?.show();

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { openDB } from '../../../db/ModelDb.node';
+import type { CatalogModule } from '../../../services/records';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { SHOULDER } from '../../../testing/viewerScreen';
 import type { LayerMenuHandle } from '../viewerTypes';
