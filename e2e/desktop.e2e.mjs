@@ -105,8 +105,9 @@ for (const viewport of [DESKTOP, PHONE]) {
     const back = page.getByLabel('返回', { exact: true }).filter({ visible: true }).first();
     const before = await back.boundingBox();
 
+    // Enough presses to pass every control of the screen (the pages' notes included).
     let intoReport = 0;
-    for (let i = 0; i < 40; i++) {
+    for (let i = 0; i < 150; i++) {
       await page.keyboard.press('Tab');
       const inside = await page.evaluate(
         () => !!document.activeElement?.closest('[data-testid="report-error"]'),
