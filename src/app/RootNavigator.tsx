@@ -8,7 +8,7 @@
  * a touch catcher lies over the screens (`slideGuard`). In the browser every screen has its
  * address and its place in the browser's history (`linking.web.ts`).
  */
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -110,8 +110,12 @@ const slideListeners = ({
   transitionEnd: () => slideGuard.end(route.key),
 });
 
+/** The stack that a recovery starts again from, whatever the browser's address says. */
+const HOME_ONLY = { routes: [{ name: 'Home' as const }] };
+
 export function RootNavigator(): React.ReactElement {
   const loadingRef = useRef<LoadingModalHandle>(null);
+  const [recovered, setRecovered] = useState(false);
 
   useEffect(() => {
     setLoadingInstance({
@@ -148,11 +152,17 @@ export function RootNavigator(): React.ReactElement {
       <RootSiblingParent>
         <View style={styles.root}>
           <View style={isColumn ? styles.column : styles.fill} testID="app-area">
-            <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
+            <RootErrorBoundary
+              onRecover={() => {
+                loadingRef.current?.close();
+                setRecovered(true);
+              }}
+            >
               <NavigationContainer
                 ref={navigationRef}
                 theme={theme}
                 linking={linking}
+                initialState={recovered ? HOME_ONLY : undefined}
                 onReady={onNavigatorReady}
               >
                 <Stack.Navigator
