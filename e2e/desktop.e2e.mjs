@@ -4,7 +4,15 @@
 // a related model.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, arrived, homeShown, logIn, shown, testEnv, visible } from './helpers.mjs';
+import {
+  acceptConsent,
+  homeShown,
+  logIn,
+  openChapter,
+  shown,
+  testEnv,
+  visible,
+} from './helpers.mjs';
 
 const env = testEnv({ resetEach: true });
 
@@ -95,12 +103,7 @@ for (const viewport of [DESKTOP, PHONE]) {
     const { page, context, errors } = await env.openPage({ viewport });
     await acceptConsent(page);
     await logIn(page);
-    await shown(page, '题库').click();
-    await shown(page, '第一篇 运动系统').click();
-    await page.waitForTimeout(600); // the group opens in 500 ms
-    await shown(page, '第一章 骨学').click();
-    await visible(page, 'question-swiper').waitFor();
-    await arrived(page);
+    await openChapter(page);
     await atAddress(page, '/QuestionSwiper');
     const back = page.getByLabel('返回', { exact: true }).filter({ visible: true }).first();
     const before = await back.boundingBox();
