@@ -128,6 +128,34 @@ for (const viewport of [DESKTOP, PHONE]) {
   });
 }
 
+test('Tab in the viewer never walks into the menu, tree panel or settings sheet while hidden', async () => {
+  const { page, context, errors } = await env.openPage({ viewport: DESKTOP });
+  await homeShown(page);
+  await openModel(page, { tile: '局部解剖', group: '上肢', name: '肩部' });
+  const hidden = ['info-menu', 'search-menu', 'unity-setting'];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(
+      (ids) =>
+        ids.filter((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null),
+      hidden,
+    );
+    assert.deepEqual(inside, [], `Tab ${i}`);
+  }
+  // Shown, the information menu takes the keyboard again.
+  await page.getByTestId('stand-in-struct-12').click();
+  await page.getByTestId('struct-title-name').getByText('肱二头肌', { exact: true }).waitFor();
+  await page.getByTestId('info-action-单独显示').focus();
+  assert.equal(
+    await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="info-menu"]') !== null,
+    ),
+    true,
+  );
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('in a landscape window "设置" stays reachable with a structure selected', async () => {
   const { page, context, errors } = await env.openPage({ viewport: DESKTOP });
   await homeShown(page);

@@ -49,6 +49,7 @@ import { UnitySetting, type UnitySettingHandle } from './components/UnitySetting
 import { useViewerScreen } from './hooks/useViewerScreen';
 import { useViewerStartup } from './hooks/useViewerStartup';
 import {
+  backKey,
   colorOf,
   configLoaded,
   confirmExit,
@@ -99,18 +100,6 @@ export function Unity({ navigation, route }: ScreenProps<'Unity'>) {
     },
   }));
 
-  // Any other way out of the shown viewer (the browser's Back) asks first, as the back key
-  // does; the confirmation then sends Exit and leaves.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (leaving.current || !navigation.isFocused()) return;
-        e.preventDefault();
-        extras.showExit();
-      }),
-    [navigation, extras],
-  );
-
   const screen = useViewerScreen({
     panels: {
       titleMenu,
@@ -140,6 +129,18 @@ export function Unity({ navigation, route }: ScreenProps<'Unity'>) {
   });
 
   useViewerStartup(screen, extras, () => navigation.isFocused());
+
+  // Any other way out of the shown viewer (the browser's Back) does what the back key does: it
+  // leaves a list mode, or asks first; the confirmation then sends Exit and leaves.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (leaving.current || !navigation.isFocused()) return;
+        e.preventDefault();
+        backKey(screen, extras);
+      }),
+    [navigation, screen, extras],
+  );
 
   const onUnityMessage = useCallback(
     (message: InboundUnityMessage) => handleMessage(message, screen),
