@@ -1,6 +1,9 @@
 // Mocks of the native parts that Jest cannot run. Kept in one place.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { installXhrOverFetch } from './src/testing/xhrOverFetch';
+
+installXhrOverFetch();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -22,6 +25,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => {
       store.delete(k);
     }),
+    getItem: jest.fn((k: string) => (store.has(k) ? store.get(k)! : null)),
+    setItem: jest.fn((k: string, v: string) => {
+      store.set(k, v);
+    }),
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
     __store: store,
   };
 });
@@ -53,4 +61,5 @@ jest.mock('expo-audio', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
   useAudioPlayer: jest.fn(),
+  setAudioModeAsync: jest.fn(async () => {}),
 }));

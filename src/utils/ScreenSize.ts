@@ -79,6 +79,12 @@ export const deviceHeight: number = screenMetrics.height;
 export const isPad: boolean = screenMetrics.isPad;
 /** Whether the app is drawn in a column narrower than the window (the root centres it). */
 export const isColumn: boolean = deviceWidth < windowSize.width;
+/**
+ * A browser window wider than tall (a desktop's): the app's column is scaled to its height,
+ * and a few panels keep clear of each other there. Never on the devices, which stay upright.
+ */
+export const isLandscapeWindow: boolean =
+  Platform.OS === 'web' && windowSize.width > windowSize.height;
 
 /** Round to the nearest whole number, halves upward (also for negatives), then halve. */
 function roundHalf(points: number): number {
@@ -120,10 +126,6 @@ export const isNotch: boolean =
 
 /** The status bar's height on an iPhone with a notch, else 0 (bars that must clear the notch). */
 export const iPhoneNotchTop: number = Platform.OS === 'ios' && isNotch ? statusBarHeight : 0;
-
-/** How a sheet keeps above the on-screen keyboard: padding on iOS; Android resizes the window. */
-export const keyboardAvoidingBehavior: 'padding' | undefined =
-  Platform.OS === 'ios' ? 'padding' : undefined;
 
 /** The display height in points, from the native part's pixel count. */
 export function _getNativeDisplayHeight(): number {

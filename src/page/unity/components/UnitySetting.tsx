@@ -7,6 +7,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { GetUnitySetting, SaveUnitySetting } from '../../../services/LocalStore';
+import { useKeyboardHidden } from '../../../native/KeyboardHidden';
 import { ColorUtil } from '../../../utils/ColorUtil';
 import { bottomInset, deviceWidth, size } from '../../../utils/ScreenSize';
 import { CloseIcon, HelpIcon } from './ViewerIcons';
@@ -76,8 +77,11 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
     SaveUnitySetting(record.theme).then(() => onThemeChange({ ...record }));
   };
 
+  const keyboardHidden = useKeyboardHidden(!shown);
+
   return (
     <View
+      ref={keyboardHidden}
       style={[styles.sheet, { bottom: shown ? 0 : -SETTING_HEIGHT }]}
       testID="unity-setting"
       aria-hidden={!shown}
@@ -94,18 +98,20 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
       </ThrottledButton>
       <ThemedText style={styles.heading}>切换背景</ThemedText>
       <View style={styles.swatches}>
-        {THEMES.map((t, i) => (
+        {/* The colour goes through a local: Reanimated's development check takes any
+            `x.value` inside a style for a shared value read while drawing. */}
+        {THEMES.map(({ theme, value: colour }, i) => (
           <Pressable
-            key={t.theme}
+            key={theme}
             onPress={() => choose(i)}
             style={[
               styles.swatch,
-              { backgroundColor: t.value, borderColor: i === marked ? ACCENT : t.value },
+              { backgroundColor: colour, borderColor: i === marked ? ACCENT : colour },
             ]}
             accessibilityRole="radio"
-            accessibilityLabel={`${THEME_LABELS[t.theme] ?? t.theme}背景`}
+            accessibilityLabel={`${THEME_LABELS[theme] ?? theme}背景`}
             accessibilityState={{ selected: i === marked }}
-            testID={`theme-${t.theme}`}
+            testID={`theme-${theme}`}
           />
         ))}
       </View>
