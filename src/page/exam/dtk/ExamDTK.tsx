@@ -7,6 +7,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../../app/routes';
+import { fixedRowLayout } from '../../../components/list/fixedRowLayout';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';
 import { deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';
@@ -58,7 +59,7 @@ const Cell = memo(function Cell({
 const COLUMNS = 5;
 const CELL = deviceWidth / COLUMNS;
 /** Rows of the grid are one cell high; the list lays them out without measuring. */
-const rowLayout = (_: unknown, row: number) => ({ length: CELL, offset: CELL * row, index: row });
+const rowLayout = fixedRowLayout(CELL);
 const keyOf = (question: QuestionItem, index: number) => `${String(question.id)}-${index}`;
 
 export function ExamDTK({ navigation, route }: ScreenProps<'ExamDTK'>) {

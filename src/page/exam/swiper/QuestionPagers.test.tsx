@@ -108,6 +108,42 @@ describe('QuestionSwiper', () => {
     expect(backend.seen(COLLECT)[1].path).toBe(`${COLLECT}?questionId=3`);
   });
 
+  it('builds only the pages beside the one shown; a page built again shows its kept answer', async () => {
+    const ids = Array.from({ length: 40 }, (_, i) => i + 1);
+    backend.on(LIST, {
+      code: 0,
+      questionList: ids.map((id) => serverQuestion(id)),
+      optionList: ids.flatMap((id) => serverOptions(id, [0])),
+    });
+    openChapter();
+    await waitFor(() => expect(counter()).toHaveTextContent('1/40'));
+    const built = () =>
+      ids
+        .map((_, i) => i)
+        .filter((i) => {
+          const page = screen.queryByTestId(`swiper-page-${i}`);
+          return page !== null && within(page).queryByTestId('question-card') !== null;
+        });
+    expect(built()).toEqual([0, 1]);
+    fireEvent.press(within(screen.getByTestId('swiper-page-0')).getByTestId('option-0'));
+
+    // A jump from the answer sheet to question 31 builds its neighbours only.
+    fireEvent.press(screen.getByLabelText('答题卡'));
+    await screen.findByTestId('dtk-done');
+    fireEvent.press(screen.getByLabelText('第31题'));
+    await waitFor(() => expect(counter()).toHaveTextContent('31/40'));
+    expect(built()).toEqual([29, 30, 31]);
+
+    // Back at the first question: it was released, and is drawn again answered.
+    await pastThrottle();
+    fireEvent.press(screen.getByLabelText('答题卡'));
+    await screen.findByTestId('dtk-done');
+    fireEvent.press(screen.getByLabelText('第1题'));
+    await waitFor(() => expect(counter()).toHaveTextContent('1/40'));
+    expect(built()).toEqual([0, 1]);
+    expect(within(screen.getByTestId('swiper-page-0')).getByTestId('result-panel')).toBeTruthy();
+  });
+
   it('a refused list leaves the pager empty with an empty counter, without a message', async () => {
     const loading = recordLoading();
     backend.on(LIST, { code: 1, msg: '章节不存在' });

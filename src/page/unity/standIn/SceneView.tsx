@@ -6,17 +6,14 @@
  */
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { fixedRowLayout } from '../../../components/list/fixedRowLayout';
 import { tap, tapMarker } from './messages';
 import { has, listMarkers, scene, sceneStatus, visible, type StandInStructure } from './scene';
 
 const COLUMNS = 2;
 /** Every row of items is this high. */
 const ROW_HEIGHT = 44;
-const rowLayout = (_: unknown, row: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * row,
-  index: row,
-});
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 const keyOf = (s: StandInStructure) => s.struct_no;
 
 function isLight(color: string): boolean {
