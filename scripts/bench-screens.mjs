@@ -68,7 +68,7 @@ const fmt = (v, d = 0) => (typeof v === 'number' ? v.toFixed(d) : String(v));
 const rows = [];
 const print = (name, value, note = '') => {
   rows.push([name, value, note]);
-  console.log(`${name.padEnd(46)}${String(value).padEnd(16)}${note}`);
+  console.log(`${name.padEnd(46)}${String(value).padEnd(20)}${note}`);
 };
 /** BENCH_SCREENS=exam or =viewer runs one half. */
 const want = (part) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS === part;
@@ -287,6 +287,31 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
         `${fmt(turnCost.sheet250)} / ${fmt(sheet.ms)}`,
         `at 250 / 2006; ${ratioOf(sheet.ms, turnCost.sheet250)}× (target ≤ 2); +${sheetElements} elements`,
       );
+      // Scrolling the sheet through its rows, then back to the top.
+      await mark();
+      await page.evaluate(async () => {
+        const grid = document.querySelector('[data-testid="dtk-grid"]');
+        const all = [grid, ...grid.querySelectorAll('*')];
+        const scroller = all.find(
+          (n) =>
+            n.scrollHeight > n.clientHeight + 10 &&
+            ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
+        );
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        for (let i = 0; i < 150; i++) {
+          scroller.scrollTop += 300;
+          await frame();
+        }
+        scroller.scrollTop = 0;
+        await frame();
+      });
+      const sheetScroll = await take();
+      print(
+        'scrolling the answer sheet',
+        `${sheetScroll.slow} slow frames`,
+        `of ${sheetScroll.frames} over 50 ms (target 0); worst ${fmt(sheetScroll.worst)} ms`,
+      );
+      await settle();
       // Scroll the sheet to the question 1,500 away, then tap it.
       const target = Math.min(2005, at + 1500);
       await page.evaluate((idx) => {
