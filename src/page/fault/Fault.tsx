@@ -1,6 +1,6 @@
 /** Sectional-imaging modules: not available in this version of the app. */
 import React from 'react';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { MessagePage } from '../placeholder/PlaceholderScreen';
 
 export function Fault({ navigation, route }: ScreenProps<'Fault'>): React.ReactElement {

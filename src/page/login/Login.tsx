@@ -4,7 +4,7 @@
  * not ticked.
  */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { SignWithApple, signWithAppleShown } from '../../native/SignWithApple';

@@ -7,7 +7,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { EmptyDataView } from '../../components/EmptyDataView';
 import { PagedList } from '../../components/list/PagedList';
 import { usePagedList, type FetchPage } from '../../components/list/usePagedList';

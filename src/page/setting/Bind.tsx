@@ -4,8 +4,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { navigateTo } from '../../app/navigateTo';
-import type { ScreenProps } from '../../app/routes';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';

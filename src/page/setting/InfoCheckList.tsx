@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Member } from '../../services/records';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { FONTS } from '../../utils/FONTS';

@@ -7,8 +7,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Member } from '../../services/records';
-import { navigateTo } from '../../app/navigateTo';
-import type { ScreenProps } from '../../app/routes';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';

@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { updateMemberInfo } from '../../services/ApiService';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';

@@ -7,7 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { Member } from '../../services/records';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { CheckUserLogin } from '../../services/LocalStore';

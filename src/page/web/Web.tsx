@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { AppWebView, type AppWebSource } from '../../components/webview/AppWebView';

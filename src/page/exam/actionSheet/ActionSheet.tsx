@@ -3,7 +3,7 @@
  * going back; "取消" and a tap above the panel go back without calling it.
  */
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { FONTS } from '../../../utils/FONTS';
 import { bottomInset, size } from '../../../utils/ScreenSize';
 

@@ -5,7 +5,7 @@
  * the server has accepted the set, says so, emits `dailyRefresh` once and goes back.
  */
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { postDailyAnswer } from '../../../services/ApiService';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import type { QuestionCardProps } from '../question/QuestionCard';

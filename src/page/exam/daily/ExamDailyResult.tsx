@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';

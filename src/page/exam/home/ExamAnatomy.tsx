@@ -4,7 +4,7 @@
  * is set a button leads to the major choice.
  */
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { FONTS } from '../../../utils/FONTS';

@@ -5,8 +5,8 @@
  */
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
-import { navigateToExamAnatomy } from '../../../app/navigateTo';
+import type { ScreenProps } from '../../../navigation/routes';
+import { navigateToExamAnatomy } from '../../../navigation/navigateTo';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThrottledButton } from '../../../components/ThrottledButton';

@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PagedList } from '../../../components/list/PagedList';
 import { RefreshState } from '../../../components/list/RefreshState';
 import { usePagedList } from '../../../components/list/usePagedList';

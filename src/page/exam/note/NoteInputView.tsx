@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 import { Image } from 'expo-image';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { AlbumPicker } from '../../../native/AlbumPicker';
 import { CommonModule } from '../../../native/CommonModule';
 import { confirm } from '../../../native/Confirm';

@@ -10,7 +10,7 @@ import {
   postStarNote,
   reportQuestionError,
 } from '../../../services/ApiService';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../../navigation/routes';
 import type { DialogHandle } from '../../../components/dialog/DialogContainer';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { onNoteReplySuccess } from './noteEvents';

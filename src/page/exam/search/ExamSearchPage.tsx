@@ -5,7 +5,7 @@
  */
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PagedList } from '../../../components/list/PagedList';
 import { RefreshState } from '../../../components/list/RefreshState';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';

@@ -4,7 +4,7 @@
  * learning-history record. Without categories only the header shows, so there is a way back.
  */
 import { useCallback, useEffect, useState } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import {
   addCourseHistory,
