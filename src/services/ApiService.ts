@@ -12,7 +12,7 @@ import { DeviceInfoUtil, type DeviceFields } from './DeviceInfoUtil';
 import { GET, GET_THIRD, GET_THIRD_NOCACHE, POST, POST_FILE } from './HttpTool';
 import { CheckUserLogin } from './LocalStore';
 import { NetInterface } from './NetInterface';
-import { Settings } from './Settings';
+import { Settings } from '../utils/Settings';
 import { buildUploadForm, type PickedImage } from './uploadForm';
 
 export type { PickedImage } from './uploadForm';

@@ -7,7 +7,7 @@
 import { breadthFirstRecursion, toTree } from '../../components/treeSelect/TreeUtils';
 import type { StructTreeRow } from '../../db/records';
 import type { CatalogModule } from '../../services/records';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 
 /** A result row: 1 for a top row, 2 for a row listed under it. */
 export type ResultRow = StructTreeRow & { level: 1 | 2 };

@@ -15,7 +15,7 @@ import { ThrottledButton } from '../../components/ThrottledButton';
 import { confirm } from '../../native/Confirm';
 import { getBindPhone } from '../../services/ApiService';
 import { CheckUserLogin, clearLoginInfo } from '../../services/LocalStore';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import { FONTS } from '../../utils/FONTS';
