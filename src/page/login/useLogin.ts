@@ -15,7 +15,7 @@ import { appleLogin, getWxUserInfo, postLogin } from '../../services/ApiService'
 import { getDeviceFields } from '../../services/DeviceInfoUtil';
 import { GetLoginIsCheck } from '../../services/LocalStore';
 import { ServerConfig } from '../../services/ServerConfig';
-import { CANCELLED, startAttempt, type Attempt } from '../../utils/attempt';
+import { CANCELLED, startAttempt, type Attempt } from '../../native/attempt';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { handleLoginAnswer, type LoginNavigation } from './loginAnswer';
