@@ -1,6 +1,8 @@
 // Mocks of the native parts that Jest cannot run. Kept in one place.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { setToastRenderer } from './src/utils/ToastUtil';
+import { rootToastRenderer } from './src/components/toast/rootToastRenderer';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -54,3 +56,6 @@ jest.mock('expo-audio', () => ({
   })),
   useAudioPlayer: jest.fn(),
 }));
+
+// Toasts are drawn as at start-up: on the root toast layer.
+setToastRenderer(rootToastRenderer);
