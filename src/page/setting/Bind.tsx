@@ -17,9 +17,7 @@ import { FONTS } from '../../utils/FONTS';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { loginOf, messageOf } from '../login/loginAnswer';
-import { PhoneCodeFields } from '../login/components/PhoneCodeFields';
-import { useSmsCountdown } from '../login/useSmsCountdown';
+import { loginOf, messageOf, PhoneCodeFields, useSmsCountdown } from '../login/public';
 
 const ACCENT = '#35D0C6';
 

@@ -10,7 +10,7 @@ import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
-import { IconSecurity } from '../user/icon';
+import { IconSecurity } from '../user/public';
 import { textOf } from '../../utils/text';
 
 export interface InfoCard {

@@ -21,7 +21,7 @@ import { EventBus } from '../../utils/EventBus';
 import { FONTS } from '../../utils/FONTS';
 import { isPad, size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { OrvoIconMore } from '../user/icon';
+import { OrvoIconMore } from '../user/public';
 import {
   DELETE_ACCOUNT_MESSAGE,
   LOGOUT_MESSAGE,

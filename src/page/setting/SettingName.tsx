@@ -16,7 +16,7 @@ import { FONTS } from '../../utils/FONTS';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { size, statusBarHeight } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { loginOf, messageOf } from '../login/loginAnswer';
+import { loginOf, messageOf } from '../login/public';
 
 export const NICKNAME_MAX_LENGTH = 20;
 const ACCENT = '#61B1B0';

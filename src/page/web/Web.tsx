@@ -11,7 +11,7 @@ import { PageGradient } from '../../components/PageGradient';
 import { AppWebView, type AppWebSource } from '../../components/webview/AppWebView';
 import { EventBus } from '../../utils/EventBus';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { EmitYszc } from '../home/consentEvent';
+import { EmitYszc } from '../home/public';
 import { isWebUrl } from '../../utils/webUrl';
 import { withCacheBuster } from './webUrl';
 

@@ -11,7 +11,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { CommonModule } from '../../../native/CommonModule';
-import { UnityPlayer } from '../../unity/UnityPlayerCreate';
+import { UnityPlayer } from '../../unity/public';
 import { getNewVersion, type VersionData } from '../../../services/ApiService';
 import { GetPolicyAgree } from '../../../services/LocalStore';
 import { AppConstants } from '../../../utils/AppConstants';

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { size } from '../../../utils/ScreenSize';
-import { CloseGlyph } from '../../home/components/HomeIcons';
+import { CloseGlyph } from '../../home/public';
 
 export interface PermissionTipProps {
   onOpen: () => void;
