@@ -29,6 +29,7 @@ import {
   rowValue,
   type SettingAction,
 } from './settingRows';
+import { useMounted } from '../../components/useMounted';
 
 type Navigation = ScreenProps<'Setting'>['navigation'];
 
@@ -55,19 +56,16 @@ export async function handleOut(
 }
 
 export function Setting({ navigation }: ScreenProps<'Setting'>) {
+  const mounted = useMounted();
   const [user, setUser] = useState<Member>({});
 
   useEffect(() => {
-    let alive = true;
     void CheckUserLogin().then((stored) => {
-      if (!alive) return;
+      if (!mounted()) return;
       if (stored) setUser(stored);
       else navigation.push('Login');
     });
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+  }, [navigation, mounted]);
 
   const refreshNickName = useCallback((nickname: string) => {
     setUser((current) => ({ ...current, nickname }));

@@ -12,6 +12,7 @@ import { getKefuList, type KefuItem } from '../../services/ApiService';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
 import { IconChange } from './icon';
+import { useMounted } from '../../components/useMounted';
 
 /** A random index into a list of `length` items (0 for an empty list, which lies outside it). */
 export function randomIndex(length: number, random: () => number = Math.random): number {
@@ -26,21 +27,18 @@ export function shownImage(list: readonly KefuItem[], index: number): string | u
 }
 
 export function Kefu({ navigation }: ScreenProps<'Kefu'>) {
+  const mounted = useMounted();
   const [imgList, setImgList] = useState<KefuItem[]>([]);
   const [showIndex, setShowIndex] = useState(-1);
 
   useEffect(() => {
-    let alive = true;
     void getKefuList().then((res) => {
-      if (!alive || res.code !== 0) return;
+      if (!mounted() || res.code !== 0) return;
       const list = Array.isArray(res.List) ? res.List : [];
       setImgList(list);
       setShowIndex(randomIndex(list.length));
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;

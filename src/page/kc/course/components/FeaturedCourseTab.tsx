@@ -17,6 +17,7 @@ import { deviceWidth, isPad, size } from '../../../../utils/ScreenSize';
 import { coursePage, hotCourses } from '../../courseData';
 import { textOf } from '../../../../utils/text';
 import { CourseCover } from '../../components/CourseCover';
+import { useMounted } from '../../../../components/useMounted';
 
 export const GRID_COLUMNS = isPad ? 4 : 2;
 const SIDE = size(20);
@@ -38,18 +39,15 @@ function TitleRow({ title }: { title: string }) {
 }
 
 export function FeaturedCourseTab({ clickCourse }: FeaturedCourseTabProps) {
+  const mounted = useMounted();
   const [hotList, setHotList] = useState<CourseItem[]>([]);
 
   useEffect(() => {
-    let mounted = true;
     void getHotCourse().then((answer) => {
       const list = hotCourses(answer);
-      if (mounted && list) setHotList(list);
+      if (mounted() && list) setHotList(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const fetchPage = useCallback<FetchPage<CourseItem>>(
     async (page, limit) =>
