@@ -20,6 +20,7 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import { UnityMsg } from '../UnityMsg';
 import type { SearchMenuHandle } from '../viewerTypes';
 import { WHOLE_BODY_MODULE_NO } from './TitleMenu';
+import { isIdeographText } from '../../../utils/text';
 
 export interface SearchMenuProps {
   module: CatalogModule;
@@ -34,7 +35,7 @@ export const FILTER_EMPTY = '暂未查到相关模型';
 
 /** The filter runs on the empty text or on Chinese characters only. */
 export function isFilterText(text: string): boolean {
-  return text === '' || /^[\u4e00-\u9fa5]+$/.test(text);
+  return text === '' || isIdeographText(text);
 }
 
 /** The ids of the first rows carrying each structure number, in the numbers' order. */
