@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { deviceHeight, deviceWidth } from '../../utils/ScreenSize';
+import { Palette } from '../../utils/Palette';
 
 export interface DialogHandle {
   show(): void;
@@ -112,8 +113,6 @@ export function DialogContainer({ ref, style, children }: DialogContainerProps) 
   );
 }
 
-const ACCENT = '#35D0C6';
-
 /** Named styles for a plain dialog body: a white card, its texts and a row of two buttons. */
 export const DialogStyle = StyleSheet.create({
   content: {
@@ -141,13 +140,13 @@ export const DialogStyle = StyleSheet.create({
     borderTopColor: '#e5e5e5',
   },
   btn: { flex: 1, height: 48, justifyContent: 'center', alignItems: 'center' },
-  btnText: { fontSize: 16, color: ACCENT },
+  btnText: { fontSize: 16, color: Palette.accent },
   darkBtn: {
     flex: 1,
     height: 48,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
   },
   darkBtnText: { fontSize: 16, color: '#fff' },
 });

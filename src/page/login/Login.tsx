@@ -11,7 +11,6 @@ import { SignWithApple, signWithAppleShown } from '../../native/SignWithApple';
 import { FONTS } from '../../utils/FONTS';
 import { deviceWidth, isPad, size, statusBarHeight } from '../../utils/ScreenSize';
 import {
-  ACCENT,
   LoginAgreementDialog,
   openPrivacyPolicy,
   openUserAgreement,
@@ -26,6 +25,7 @@ import {
 } from './img';
 import { PhoneCodeFields } from './components/PhoneCodeFields';
 import { useLogin } from './useLogin';
+import { Palette } from '../../utils/Palette';
 
 const HEADER_HEIGHT = isPad ? size(640) : size(480);
 
@@ -72,7 +72,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
             onCodeChange={login.setCode}
             codeText={login.codeText}
             onCodePress={login.onCodePress}
-            accent={ACCENT}
+            accent={Palette.teal}
             keyboardType="number-pad"
             testIDPrefix="login"
           />
@@ -88,7 +88,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
               testID="login-agree-box"
             >
               {login.checked ? (
-                <IconCheck size={size(30)} color={ACCENT} />
+                <IconCheck size={size(30)} color={Palette.teal} />
               ) : (
                 <IconUncheck size={size(30)} />
               )}
@@ -187,12 +187,12 @@ const styles = StyleSheet.create({
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: size(36) },
   box: { width: size(50), height: size(50), marginRight: size(6) },
   agreeText: { ...text, flex: 1, fontSize: size(24), color: '#B6B6B6' },
-  link: { color: ACCENT },
+  link: { color: Palette.teal },
   submit: {
     marginTop: size(50),
     height: size(88),
     borderRadius: size(44),
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.teal,
   },
   submitText: { ...text, fontSize: size(32), color: '#fff' },
   third: {

@@ -18,8 +18,7 @@ import { LoadingUtil } from '../../utils/LoadingUtil';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { loginOf, messageOf, PhoneCodeFields, useSmsCountdown } from '../login/public';
-
-const ACCENT = '#35D0C6';
+import { Palette } from '../../utils/Palette';
 
 export function Bind({ navigation }: ScreenProps<'Bind'>) {
   const [phoneNum, setPhoneNum] = useState('');
@@ -83,7 +82,7 @@ export function Bind({ navigation }: ScreenProps<'Bind'>) {
           onCodeChange={setCode}
           codeText={codeText}
           onCodePress={() => requestCode(phoneNum)}
-          accent={ACCENT}
+          accent={Palette.accent}
           keyboardType="numeric"
           testIDPrefix="bind"
         />
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
     marginTop: size(80),
     height: size(88),
     borderRadius: size(44),
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
   },
   submitText: { ...text, fontSize: size(32), color: '#fff' },
 });

@@ -12,6 +12,7 @@ import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
 import { IconSecurity } from '../user/public';
 import { textOf } from '../../utils/text';
+import { Palette } from '../../utils/Palette';
 
 export interface InfoCard {
   item: string;
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     width: size(6),
     height: size(28),
     borderRadius: size(3),
-    backgroundColor: '#61B1B0',
+    backgroundColor: Palette.teal,
   },
   cardTitle: { ...text, marginLeft: size(12), fontSize: size(28), color: '#fff' },
   box: {

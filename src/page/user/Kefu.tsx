@@ -13,6 +13,7 @@ import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
 import { IconChange } from './icon';
 import { useMounted } from '../../components/useMounted';
+import { Palette } from '../../utils/Palette';
 
 /** A random index into a list of `length` items (0 for an empty list, which lies outside it). */
 export function randomIndex(length: number, random: () => number = Math.random): number {
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     height: size(64),
     borderRadius: size(32),
     borderWidth: 1,
-    borderColor: '#61B1B0',
+    borderColor: Palette.teal,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   switchText: {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     letterSpacing: FONTS.letterSpacing,
     marginLeft: size(10),
     fontSize: size(26),
-    color: '#61B1B0',
+    color: Palette.teal,
   },
 });
 

@@ -35,8 +35,7 @@ import {
   noteSheetTitle,
   withoutImage,
 } from './noteInput';
-
-const ACCENT = '#35D0C6';
+import { Palette } from '../../../utils/Palette';
 
 export function NoteInputView({ navigation, route }: ScreenProps<'NoteInputView'>) {
   const { question, chapterId, note } = route.params;
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
   },
   title: { ...text, flex: 1, color: '#1E242A', fontSize: size(30), fontWeight: 'bold' },
   sendButton: { paddingLeft: size(30), paddingVertical: size(8) },
-  send: { ...text, color: ACCENT, fontSize: size(30) },
+  send: { ...text, color: Palette.accent, fontSize: size(30) },
   input: {
     ...text,
     fontSize: size(28),

@@ -10,6 +10,7 @@ import { GetUnitySetting, SaveUnitySetting } from '../../../services/LocalStore'
 import { ColorUtil } from '../../../utils/ColorUtil';
 import { bottomInset, deviceWidth, size } from '../../../utils/ScreenSize';
 import { CloseIcon, HelpIcon } from './ViewerIcons';
+import { Palette } from '../../../utils/Palette';
 
 export interface ThemeRecord {
   theme: string;
@@ -23,7 +24,6 @@ export const THEMES: readonly ThemeRecord[] = [
 ];
 
 const THEME_LABELS: Record<string, string> = { Black: '黑色', White: '白色', Gray: '灰色' };
-const ACCENT = '#35D0C6';
 export const SETTING_HEIGHT = size(640) + bottomInset;
 
 export interface UnitySettingHandle {
@@ -100,7 +100,7 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
             onPress={() => choose(i)}
             style={[
               styles.swatch,
-              { backgroundColor: t.value, borderColor: i === marked ? ACCENT : t.value },
+              { backgroundColor: t.value, borderColor: i === marked ? Palette.accent : t.value },
             ]}
             accessibilityRole="radio"
             accessibilityLabel={`${THEME_LABELS[t.theme] ?? t.theme}背景`}
@@ -111,7 +111,7 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
       </View>
       <ThemedText style={styles.heading}>软件使用帮助</ThemedText>
       <ThrottledButton style={styles.help} onPress={onHelp}>
-        <HelpIcon color={ACCENT} size={size(36)} />
+        <HelpIcon color={Palette.accent} size={size(36)} />
         <ThemedText style={styles.helpText}>查看帮助</ThemedText>
       </ThrottledButton>
     </View>
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: Palette.accent,
     borderRadius: size(40),
     paddingHorizontal: size(30),
     height: size(72),

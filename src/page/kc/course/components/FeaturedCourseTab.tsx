@@ -18,6 +18,7 @@ import { coursePage, hotCourses } from '../../courseData';
 import { textOf } from '../../../../utils/text';
 import { CourseCover } from '../../components/CourseCover';
 import { useMounted } from '../../../../components/useMounted';
+import { Palette } from '../../../../utils/Palette';
 
 export const GRID_COLUMNS = isPad ? 4 : 2;
 const SIDE = size(20);
@@ -125,7 +126,12 @@ export function FeaturedCourseTab({ clickCourse }: FeaturedCourseTabProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE, paddingBottom: size(40) },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: size(24) },
-  titleBar: { width: size(8), height: size(30), borderRadius: size(4), backgroundColor: '#61B1B0' },
+  titleBar: {
+    width: size(8),
+    height: size(30),
+    borderRadius: size(4),
+    backgroundColor: Palette.teal,
+  },
   title: { marginLeft: size(14), color: '#fff', fontWeight: 'bold', fontSize: size(30) },
   strip: { flexGrow: 0 },
   hot: {
