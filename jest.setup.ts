@@ -3,6 +3,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setToastRenderer } from './src/utils/ToastUtil';
 import { rootToastRenderer } from './src/components/toast/rootToastRenderer';
+import { installXhrOverFetch } from './src/testing/xhrOverFetch';
+
+installXhrOverFetch();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -167,6 +167,16 @@ export async function logIn(page, phone = PHONE) {
   await submitLogin(page, phone);
 }
 
+/** From the home of a logged-in user: 题库, then the chapter practice of 第一章 骨学. */
+export async function openChapter(page) {
+  await shown(page, '题库').click();
+  await shown(page, '第一篇 运动系统').click();
+  await page.waitForTimeout(600); // the group opens in 500 ms
+  await shown(page, '第一章 骨学').click();
+  await visible(page, 'question-swiper').waitFor();
+  await arrived(page);
+}
+
 /** Every JSON body the page posts, with its path (the server's log holds no bodies). */
 export function recordPosts(page) {
   const posts = [];
@@ -181,4 +191,18 @@ export function recordPosts(page) {
     posts.push({ path: new URL(r.url()).pathname, body });
   });
   return (end) => posts.filter((p) => p.path.endsWith(end));
+}
+
+/**
+ * A fresh page logged in as the fixture user, on the question-bank home; its posted bodies are
+ * recorded from the start.
+ */
+export async function openQuestionBank(env, options) {
+  await env.reset();
+  const { page, errors } = await env.openPage(options);
+  const posted = recordPosts(page);
+  await acceptConsent(page);
+  await logIn(page);
+  await shown(page, '题库').click();
+  return { page, errors, posted };
 }

@@ -189,7 +189,9 @@ test('every call of the API catalogue has an answer', async () => {
   );
   const service = fs.readFileSync(path.join(root, 'src/services/ApiService.ts'), 'utf8');
   const calls = [
-    ...service.matchAll(/\b(GET|POST)\(\s*(?:withQuery\(\s*)?(?:NetInterface\.(\w+)|'([^']+)')/g),
+    ...service.matchAll(
+      /\b(GET|POST)(?:_WITH_STATUS|_WRITE)?\(\s*(?:withQuery\(\s*)?(?:NetInterface\.(\w+)|'([^']+)')/g,
+    ),
   ].map((m) => [m[1], m[2] ? paths[m[2]] : m[3]]);
   assert.ok(calls.length >= 60, `found ${calls.length} calls`);
   const { token } = await login();

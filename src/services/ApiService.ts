@@ -1,15 +1,26 @@
 /**
  * The catalogue of backend calls: one request function per server call. Every function
  * resolves, never rejects: with the parsed answer as it came, or with {code: -999, msg} when
- * the request failed (the failure toast has been shown by then). Screens only test `code`.
+ * the request failed (the failure toast has been shown by then, and `msg` is its text). Screens
+ * only test `code`. Posts that change data go by `POST_WRITE`, which waits longer.
  *
  * Answer fields marked "AES" hold Base64 text; decrypt them with `parsePayload` of AesUtil.
  */
 import { Platform } from 'react-native';
 import type { CatalogModule, Member, ModuleGroup } from './records';
+import { LogUtil } from '../utils/LogUtil';
 import { isRecord } from '../utils/shapes';
 import { DeviceInfoUtil, type DeviceFields } from './DeviceInfoUtil';
-import { GET, GET_THIRD, GET_THIRD_NOCACHE, POST, POST_FILE } from './HttpTool';
+import {
+  GET,
+  GET_THIRD,
+  GET_THIRD_NOCACHE,
+  GET_WITH_STATUS,
+  NO_NETWORK_TEXT,
+  POST,
+  POST_FILE,
+  POST_WRITE,
+} from './HttpTool';
 import { CheckUserLogin } from './LocalStore';
 import { NetInterface } from './NetInterface';
 import { Settings } from '../utils/Settings';
@@ -219,9 +230,14 @@ export function withQuery(path: string, params: Record<string, QueryValue>): str
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message || e.name;
-  return String(e);
+/**
+ * The -999 value of a failed request. Its text is the failure toast's own, so a screen that
+ * shows `msg` never shows the error's text (a parser's complaint about an HTML page, say);
+ * only the error's kind is logged.
+ */
+function failure<F extends object>(e: unknown): ApiResponse<F> {
+  LogUtil.log('request failed', e instanceof Error ? e.name : typeof e);
+  return { code: FAILURE_CODE, msg: NO_NETWORK_TEXT } as ApiResponse<F>;
 }
 
 /** Runs one request and turns every failure into the -999 value. */
@@ -231,7 +247,7 @@ async function call<F extends object = object>(
   try {
     return (await request()) as ApiResponse<F>;
   } catch (e) {
-    return { code: FAILURE_CODE, msg: errorText(e) } as ApiResponse<F>;
+    return failure<F>(e);
   }
 }
 
@@ -261,9 +277,20 @@ export function catalogueUrl(fyValue: string): string {
 // ---------------------------------------------------------------------------------------------
 // Home, notices and viewer
 
-/** Code 0 when the stored token is still valid. */
-export function getTokenState(): Promise<ApiResponse> {
-  return call(() => GET(NetInterface.checkToken));
+/** The token check's answer with its HTTP status; status null when the request failed. */
+export interface TokenState {
+  status: number | null;
+  answer: ApiResponse;
+}
+
+/** Code 0 when the stored token is still valid; the status tells a refusal from a failure. */
+export async function getTokenState(): Promise<TokenState> {
+  try {
+    const { status, body } = await GET_WITH_STATUS(NetInterface.checkToken);
+    return { status, answer: body as ApiResponse };
+  } catch (e) {
+    return { status: null, answer: failure(e) };
+  }
 }
 
 export function getNewVersion(): Promise<ApiResponse<{ versionData: VersionData | null }>> {
@@ -319,7 +346,7 @@ export function collectModule(body: {
   type: 'add' | 'delete';
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.collect, {
+    POST_WRITE(NetInterface.collect, {
       collectType: body.collectType,
       name: body.name,
       moduleId: body.moduleId,
@@ -410,7 +437,7 @@ export function postBindPhone(body: {
   getChannel: string;
 }): Promise<ApiResponse<LoginAnswer>> {
   return call(() =>
-    POST(NetInterface.bindPhone, {
+    POST_WRITE(NetInterface.bindPhone, {
       code: body.code,
       phone: body.phone,
       getChannel: body.getChannel,
@@ -419,7 +446,7 @@ export function postBindPhone(body: {
 }
 
 export function updateMemberInfo(body: { nickname: string }): Promise<ApiResponse<LoginAnswer>> {
-  return call(() => POST('/app/member/updateMemberInfo', { nickname: body.nickname }));
+  return call(() => POST_WRITE('/app/member/updateMemberInfo', { nickname: body.nickname }));
 }
 
 /** Uploads picked images, one part "file" each; `url` is the stored image's link. */
@@ -446,7 +473,7 @@ export function postSuggest(body: SuggestBody): Promise<ApiResponse> {
   };
   if (body.tell !== undefined) sent.tell = body.tell;
   sent.imageUrls = body.imageUrls;
-  return call(() => POST('app/wxgroup/addSuggest', sent));
+  return call(() => POST_WRITE('app/wxgroup/addSuggest', sent));
 }
 
 export function getKefuList(): Promise<ApiResponse<{ List: KefuItem[] }>> {
@@ -471,7 +498,7 @@ export function getStudyReport(majorId: Id): Promise<ApiResponse<{ result: Study
 }
 
 export function updateUserMajor(majorId: Id): Promise<ApiResponse<LoginAnswer>> {
-  return call(() => POST(NetInterface.updateUserMajor, { majorId }));
+  return call(() => POST_WRITE(NetInterface.updateUserMajor, { majorId }));
 }
 
 export function getDailyTotal(
@@ -496,7 +523,7 @@ export function postDailyAnswer(body: {
   errorNum: number;
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.dailySubmit, {
+    POST_WRITE(NetInterface.dailySubmit, {
       id: body.id,
       rightNum: body.rightNum,
       errorNum: body.errorNum,
@@ -530,7 +557,7 @@ export function postAnswer(body: {
   questionPid: Id;
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.submitAnswer, {
+    POST_WRITE(NetInterface.submitAnswer, {
       questionId: body.questionId,
       optionIds: body.optionIds,
       answerFlag: body.answerFlag,
@@ -569,7 +596,7 @@ export function reportQuestionError(body: {
   if (body.errorType !== undefined) sent.errorType = body.errorType;
   sent.errorContent = body.errorContent;
   sent.questionId = body.questionId;
-  return call(() => POST(NetInterface.reportError, sent));
+  return call(() => POST_WRITE(NetInterface.reportError, sent));
 }
 
 /**
@@ -612,7 +639,7 @@ export function postNoteOrReply(body: {
   parentId: Id;
 }): Promise<ApiResponse<{ note: NoteEntry & { questionId: Id } }>> {
   return call(() =>
-    POST(NetInterface.noteOrReply, {
+    POST_WRITE(NetInterface.noteOrReply, {
       questionId: body.questionId,
       chapterId: body.chapterId,
       questionPid: body.questionPid,
@@ -676,7 +703,7 @@ export function addCourseHistory(body: {
   duration: number;
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.tagPlayHis, {
+    POST_WRITE(NetInterface.tagPlayHis, {
       courseId: body.courseId,
       chapterId: body.chapterId,
       duration: body.duration,

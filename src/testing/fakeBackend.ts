@@ -6,6 +6,19 @@ import { ToastUtil } from '../utils/ToastUtil';
 
 export type FakeHandler = (url: string, init: RequestInit) => unknown | Promise<unknown>;
 
+/** An answer with its own HTTP status; `text` is sent as it stands (an HTML page, say). */
+export class FakeHttpAnswer {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
+/** A handler's answer with this status and the JSON text of `body`. */
+export function withStatus(status: number, body: unknown): FakeHttpAnswer {
+  return new FakeHttpAnswer(status, JSON.stringify(body));
+}
+
 export interface FakeCall {
   url: string;
   init: RequestInit;
@@ -22,7 +35,8 @@ export interface FakeBackend {
 /**
  * The one stand-in for `fetch` under the real request layer: every call is recorded and
  * answered with status 200 and the JSON text of what `answer` gives (a throw is a failed
- * request). `restore` puts the previous `fetch` back.
+ * request; a `FakeHttpAnswer` gives its own status and text). `restore` puts the previous
+ * `fetch` back.
  */
 export function replaceFetch(answer: FakeHandler): { calls: FakeCall[]; restore(): void } {
   const calls: FakeCall[] = [];
@@ -30,8 +44,10 @@ export function replaceFetch(answer: FakeHandler): { calls: FakeCall[]; restore(
   global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
     calls.push({ url, init: init ?? {} });
-    const text = JSON.stringify(await answer(url, init ?? {}));
-    return { status: 200, ok: true, text: async () => text };
+    const value = await answer(url, init ?? {});
+    const { status, text } =
+      value instanceof FakeHttpAnswer ? value : { status: 200, text: JSON.stringify(value) };
+    return { status, ok: status < 400, text: async () => text };
   }) as unknown as typeof fetch;
   return {
     calls,
