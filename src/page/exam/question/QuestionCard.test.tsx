@@ -351,7 +351,7 @@ describe('notes', () => {
     await waitFor(() => expect(toasts.texts()).toContain('删除成功'));
     expect(backend.seen(DELETE)[0].path).toContain('noteId=2');
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
-    examNavigationRef.goBack();
+    act(() => examNavigationRef.goBack());
     copy.mockRestore();
   });
 
