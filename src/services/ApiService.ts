@@ -23,7 +23,7 @@ import {
 } from './HttpTool';
 import { CheckUserLogin } from './LocalStore';
 import { NetInterface } from './NetInterface';
-import { Settings } from './Settings';
+import { Settings } from '../utils/Settings';
 import { buildUploadForm, type PickedImage } from './uploadForm';
 
 export type { PickedImage } from './uploadForm';

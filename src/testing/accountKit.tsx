@@ -9,7 +9,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { clearLoginInfo } from '../services/LocalStore';
 import { ServerConfig } from '../services/ServerConfig';
 import { Storage } from '../services/Storage';

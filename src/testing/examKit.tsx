@@ -3,7 +3,7 @@
  * user, and question records as the server sends them.
  */
 import type { ComponentType } from 'react';
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../navigation/routes';
 import type { AnswerOption, QuestionItem } from '../services/ApiService';
 import { UpdateLocalUser, UpdateToken } from '../services/LocalStore';
 import { MEMBER, navigationRef, renderStack } from './accountKit';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { encryptByAES } from '../../../services/AesUtil';
-import { Settings } from '../../../services/Settings';
+import { Settings } from '../../../utils/Settings';
 import { clearStore, installBackend, type FakeBackend } from '../../../testing/accountKit';
 import { emitCourseHistory } from '../courseHistoryEvent';
 import { Course } from './Course';
