@@ -57,6 +57,29 @@ const PROBE = () => {
       longest: Math.max(0, ...long),
     };
   };
+  /** The element that scrolls along `axis` in the shown element with this test id. */
+  probe.scroller = (testId, axis = 'y') => {
+    const root = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
+      (n) => n.offsetParent !== null,
+    );
+    const size = axis === 'y' ? ['scrollHeight', 'clientHeight'] : ['scrollWidth', 'clientWidth'];
+    const overflow = axis === 'y' ? 'overflowY' : 'overflowX';
+    return [root, ...root.querySelectorAll('*')].find(
+      (n) =>
+        n[size[0]] > n[size[1]] + 10 && ['auto', 'scroll'].includes(getComputedStyle(n)[overflow]),
+    );
+  };
+  /** Scrolls that list down by `px` a frame for `frames` frames, then back to the top. */
+  probe.scrollThrough = async (testId, frames, px) => {
+    const scroller = probe.scroller(testId);
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    for (let i = 0; i < frames; i++) {
+      scroller.scrollTop += px;
+      await frame();
+    }
+    scroller.scrollTop = 0;
+    await frame();
+  };
   globalThis.__probe = probe;
 };
 
@@ -148,14 +171,7 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
     }
     const swiperScroller = () =>
       page.evaluate(() => {
-        const root = document.querySelector('[data-testid="question-swiper"]');
-        const all = [root, ...root.querySelectorAll('*')];
-        const el = all.find(
-          (n) =>
-            n.scrollWidth > n.clientWidth + 10 &&
-            ['auto', 'scroll'].includes(getComputedStyle(n).overflowX),
-        );
-        el.setAttribute('data-bench-scroller', '1');
+        const el = globalThis.__probe.scroller('question-swiper', 'x');
         return el.clientWidth;
       });
     const counterIs = (text) =>
@@ -209,7 +225,7 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
           .waitForFunction(counterIs, `${i + 1}/${count}`, { polling: 'raf', timeout: 10000 })
           .catch(async (e) => {
             const info = await page.evaluate(() => {
-              const el = document.querySelector('[data-bench-scroller]');
+              const el = globalThis.__probe.scroller('question-swiper', 'x');
               const c = [...document.querySelectorAll('[data-testid="toolbar-counter"]')].map(
                 (n) => [n.textContent, n.offsetParent !== null],
               );
@@ -289,22 +305,7 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
       );
       // Scrolling the sheet through its rows, then back to the top.
       await mark();
-      await page.evaluate(async () => {
-        const grid = document.querySelector('[data-testid="dtk-grid"]');
-        const all = [grid, ...grid.querySelectorAll('*')];
-        const scroller = all.find(
-          (n) =>
-            n.scrollHeight > n.clientHeight + 10 &&
-            ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
-        );
-        const frame = () => new Promise((r) => requestAnimationFrame(r));
-        for (let i = 0; i < 150; i++) {
-          scroller.scrollTop += 300;
-          await frame();
-        }
-        scroller.scrollTop = 0;
-        await frame();
-      });
+      await page.evaluate(() => globalThis.__probe.scrollThrough('dtk-grid', 150, 300));
       const sheetScroll = await take();
       print(
         'scrolling the answer sheet',
@@ -316,13 +317,7 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
       const target = Math.min(2005, at + 1500);
       await page.evaluate((idx) => {
         const cell = () => document.querySelector(`[data-testid="dtk-cell-${idx}"]`);
-        const sheetRoot = document.querySelector('[data-testid="dtk-grid"]') ?? document.body;
-        const all = [sheetRoot, ...sheetRoot.querySelectorAll('*')];
-        const scroller = all.find(
-          (n) =>
-            n.scrollHeight > n.clientHeight + 10 &&
-            ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
-        );
+        const scroller = globalThis.__probe.scroller('dtk-grid');
         const row = Math.floor(idx / 5);
         const rowHeight = window.innerWidth / 5;
         if (scroller) scroller.scrollTop = row * rowHeight - 200;
@@ -408,15 +403,7 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
       void MANY_NOTES_QUESTION;
       await mark();
       const scrolled = await page.evaluate(async () => {
-        const list = document.querySelector(
-          '[data-testid="swiper-page-0"] [data-testid="notes-list"]',
-        );
-        const all = [list, ...list.querySelectorAll('*')];
-        const scroller = all.find(
-          (n) =>
-            n.scrollHeight > n.clientHeight + 10 &&
-            ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
-        );
+        const scroller = globalThis.__probe.scroller('notes-list');
         const frame = () => new Promise((r) => requestAnimationFrame(r));
         let still = 0;
         let lastTop = -1;
@@ -464,26 +451,7 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
         const b = await expand(GROUP_1000);
         // Scroll through the open group.
         await mark();
-        await page.evaluate(async () => {
-          const list = document.querySelector('[data-testid="chapter-accordion"]');
-          const shownList =
-            [...document.querySelectorAll('[data-testid="chapter-accordion"]')].find(
-              (n) => n.offsetParent !== null,
-            ) ?? list;
-          const all = [shownList, ...shownList.querySelectorAll('*')];
-          const scroller = all.find(
-            (n) =>
-              n.scrollHeight > n.clientHeight + 10 &&
-              ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
-          );
-          const frame = () => new Promise((r) => requestAnimationFrame(r));
-          for (let i = 0; i < 150; i++) {
-            scroller.scrollTop += 300;
-            await frame();
-          }
-          scroller.scrollTop = 0;
-          await frame();
-        });
+        await page.evaluate(() => globalThis.__probe.scrollThrough('chapter-accordion', 150, 300));
         const scroll = await take();
         await shown(GROUP_1000).click();
         await settle();
