@@ -27,7 +27,10 @@ async function showsPage(page, i, total) {
   let counter = '';
   const left = (await appArea(page)).x;
   while (Date.now() < deadline) {
-    const box = await card(page, i).boundingBox();
+    // The swiper builds a page only as it comes near: one not built yet is not there yet.
+    const box = await card(page, i)
+      .boundingBox({ timeout: 200 })
+      .catch(() => null);
     x = box ? box.x - left : NaN;
     counter = await visible(page, 'toolbar-counter').innerText();
     if (Math.abs(x) < 2 && counter === `${i + 1}/${total}`) return;

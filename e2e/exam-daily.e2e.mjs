@@ -23,7 +23,10 @@ async function showsPage(page, i) {
   let x = NaN;
   const left = (await appArea(page)).x;
   while (Date.now() < deadline) {
-    const box = await card(page, i).boundingBox();
+    // The swiper builds a page only as it comes near: one not built yet is not there yet.
+    const box = await card(page, i)
+      .boundingBox({ timeout: 200 })
+      .catch(() => null);
     x = box ? box.x - left : NaN;
     if (Math.abs(x) < 2) return;
     await page.waitForTimeout(50);
