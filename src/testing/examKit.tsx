@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import type { RouteName } from '../app/routes';
-import type { AnswerOption, QuestionItem } from '../services/ApiService';
+import type { ServerOption, ServerQuestion } from '../services/records';
 import { UpdateLocalUser, UpdateToken } from '../services/LocalStore';
 import { MEMBER, navigationRef, renderStack } from './accountKit';
 
@@ -36,7 +36,7 @@ export async function storeMember(): Promise<void> {
 }
 
 /** A question as the server sends it. */
-export function serverQuestion(id: number, fields: Partial<QuestionItem> = {}): QuestionItem {
+export function serverQuestion(id: number, fields: Partial<ServerQuestion> = {}): ServerQuestion {
   return {
     id,
     parent_id: 0,
@@ -55,7 +55,7 @@ export function serverQuestion(id: number, fields: Partial<QuestionItem> = {}): 
 }
 
 /** Four options of a question; the given positions (from 0) are correct. Ids: id*10 + position. */
-export function serverOptions(questionId: number, correct: number[]): AnswerOption[] {
+export function serverOptions(questionId: number, correct: number[]): ServerOption[] {
   return [0, 1, 2, 3].map((i) => ({
     id: questionId * 10 + i,
     question_id: questionId,

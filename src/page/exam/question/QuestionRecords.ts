@@ -4,11 +4,7 @@
  * Pure: no request, no storage. A question counts as answered exactly when its
  * `user_option_id` is not null.
  */
-import type {
-  AnswerOption as ServerOption,
-  NoteEntry as ServerNote,
-  QuestionItem as ServerQuestion,
-} from '../../../services/ApiService';
+import type { ServerNote, ServerOption, ServerQuestion } from '../../../services/records';
 
 /** One answer option; `isSelect` is added on the device. */
 export interface AnswerOption extends ServerOption {
