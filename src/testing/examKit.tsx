@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../app/routes';
 import type { ServerOption, ServerQuestion } from '../services/records';
 import { UpdateLocalUser, UpdateToken } from '../services/LocalStore';
-import { MEMBER, navigationRef, renderStack } from './accountKit';
+import { MEMBER, navigationRef, renderStack } from './kit';
 
 export { MEMBER };
 

@@ -18,7 +18,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 
 jest.mock('../../native/Wxentry', () => ({
   Wxentry: { isSupported: jest.fn(), sendAuthRequest: jest.fn(), wxExitApp: jest.fn() },

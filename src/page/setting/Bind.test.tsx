@@ -17,7 +17,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { Bind } from './Bind';
 
 const PATH = 'app/member/bindPhone';

@@ -19,7 +19,7 @@ import {
   stackNames,
   navigationRef,
   type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { InfoCheckList, buildInfoCards } from './InfoCheckList';
 import { Setting } from './Setting';
 import { SettingName } from './SettingName';

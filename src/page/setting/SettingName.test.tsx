@@ -17,7 +17,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { SettingName } from './SettingName';
 
 const PATH = '/app/member/updateMemberInfo';

@@ -7,7 +7,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { Feedback } from './Feedback';
 
 const PATH = 'app/wxgroup/addSuggest';

@@ -9,7 +9,7 @@ import {
   navigationRef,
   renderStack,
   stackNames,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { User, headerOf } from './User';
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { installBackend, recordToasts, type FakeBackend } from '../../../testing/accountKit';
+import { installBackend, recordToasts, type FakeBackend } from '../../../testing/kit';
 import {
   renderExamStack,
   serverOptions,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NamedScreen, installBackend, type FakeBackend } from '../../../testing/accountKit';
+import { NamedScreen, installBackend, type FakeBackend } from '../../../testing/kit';
 import { renderExamStack, storeMember, topRoute } from '../../../testing/examKit';
 import { NetInterface } from '../../../services/NetInterface';
 import { ExamErrorPage } from './ExamErrorPage';

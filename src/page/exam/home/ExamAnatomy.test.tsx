@@ -11,7 +11,7 @@ import {
   renderStack,
   stackNames,
   type FakeBackend,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import { MajorPage } from '../major/MajorPage';
 import { MajorStepPage } from '../major/MajorStepPage';
 import { ExamAnatomy } from './ExamAnatomy';

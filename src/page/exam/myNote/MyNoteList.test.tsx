@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installBackend, type FakeBackend } from '../../../testing/accountKit';
+import { installBackend, type FakeBackend } from '../../../testing/kit';
 import { MEMBER, renderExamStack, serverQuestion, storeMember } from '../../../testing/examKit';
 import { NetInterface } from '../../../services/NetInterface';
 import { MyNoteList } from './MyNoteList';

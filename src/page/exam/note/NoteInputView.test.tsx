@@ -7,7 +7,7 @@ import {
   recordLoading,
   recordToasts,
   type FakeBackend,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import {
   renderExamStack,
   serverOptions,

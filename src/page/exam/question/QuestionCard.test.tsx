@@ -8,7 +8,7 @@ import {
   recordToasts,
   type FakeBackend,
   type SeenRequest,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import {
   MEMBER,
   examNavigationRef,

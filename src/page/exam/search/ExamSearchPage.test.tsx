@@ -5,7 +5,7 @@ import {
   installBackend,
   type FakeBackend,
   type SeenRequest,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import {
   renderExamStack,
   serverOptions,

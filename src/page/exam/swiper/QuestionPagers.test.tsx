@@ -6,7 +6,7 @@ import {
   recordLoading,
   recordToasts,
   type FakeBackend,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import { ExamDTK } from '../dtk/ExamDTK';
 import { emitNoteReplySuccess } from '../question/noteEvents';
 import { configQuestionOption } from '../question/QuestionRecords';

@@ -11,7 +11,7 @@ import {
   installBackend,
   recordToasts,
   type FakeBackend,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import { CourseDetail, LOAD_FAILED_TEXT, NO_CHAPTERS_TEXT } from './CourseDetail';
 import { RESUME_TOAST } from './useCourseDetail';
 

@@ -7,7 +7,7 @@ import {
   installBackend,
   type FakeBackend,
   type SeenRequest,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import { CourseSearch, SEARCH_EMPTY_TEXT } from './CourseSearch';
 
 const KEY = 'bG9jYWwtc3RhbmQtaW4hIQ==';
