@@ -1,62 +1,107 @@
 /**
- * Test helpers of the account screens: a fake backend routed by path, on the fetch stand-in of
- * fakeBackend.ts (the app's own request form, headers and storage stay real), a record of the toasts shown, a record of the loading
- * overlay, and a real stack navigator holding the screens under test.
+ * The screen tests' kit: the one fake backend under the real request layer (the app's own
+ * request form, headers and storage stay real; only `fetch` is replaced), a record of the toasts
+ * shown and of the loading overlay, a real stack navigator holding the screens under test, a
+ * stored user, and question records as the server sends them. No app module imports it.
  */
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import type { RootStackParamList, RouteName } from '../app/routes';
-import { clearLoginInfo } from '../services/LocalStore';
+import type { ServerOption, ServerQuestion } from '../services/records';
+import { clearLoginInfo, UpdateLocalUser, UpdateToken } from '../services/LocalStore';
 import { ServerConfig } from '../services/ServerConfig';
 import { Storage } from '../services/Storage';
 import { setLoadingInstance } from '../utils/LoadingUtil';
-import { replaceFetch } from './fakeBackend';
 
 // --- Backend ---
 
 export interface SeenRequest {
   method: string;
-  /** The path after the base URL, query included. */
+  /** The whole address as sent. */
+  url: string;
+  /**
+   * The address after the base URL, query included; for another host (content host, object
+   * storage) the address after its origin.
+   */
   path: string;
   headers: Record<string, string>;
+  /** The JSON body, parsed; undefined for a request without one or a multipart upload. */
   body: Record<string, unknown> | undefined;
 }
 
-type Answer = Record<string, unknown> | Promise<Record<string, unknown>>;
-type Handler = (req: SeenRequest) => Answer;
+/** An answer as the server would send it; a handler that throws makes the request fail. */
+type Handler = (req: SeenRequest) => unknown | Promise<unknown>;
+type Route = Handler | Record<string, unknown>;
 
 export interface FakeBackend {
+  /** Every request, in the order sent. */
   requests: SeenRequest[];
-  /** Answers requests whose path (without query) is `path`. */
-  on(path: string, handler: Handler | Record<string, unknown>): void;
-  /** Requests whose path without query is `path`. */
+  /**
+   * Answers requests to `path` (without query); a path ending in "/" answers every path under
+   * it. A later `on` for the same path replaces the earlier one.
+   */
+  on(path: string, route: Route): void;
+  /** The requests `on(path)` would answer. */
   seen(path: string): SeenRequest[];
+  /** Puts the previous `fetch` back. */
+  restore(): void;
 }
 
-/** Installs a fake `fetch`; unknown paths answer {code: 404}. */
-export function installBackend(): FakeBackend {
-  const handlers = new Map<string, Handler>();
-  const requests: SeenRequest[] = [];
+function pathOf(url: string): string {
   const base = ServerConfig.base_url;
-  replaceFetch((url, init) => {
-    const path = url.startsWith(base) ? url.slice(base.length) : url;
-    const headers = { ...(init.headers as Record<string, string>) };
-    const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
-    const req: SeenRequest = { method: init.method ?? 'GET', path, headers, body };
+  if (url.startsWith(base)) return url.slice(base.length);
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+}
+
+function matches(key: string, path: string): boolean {
+  const bare = path.split('?')[0];
+  return key.endsWith('/') ? bare.startsWith(key) : bare === key;
+}
+
+function parsedBody(body: unknown): Record<string, unknown> | undefined {
+  return typeof body === 'string' ? (JSON.parse(body) as Record<string, unknown>) : undefined;
+}
+
+/**
+ * Installs the fake backend in place of `fetch`: every request is recorded and answered with
+ * status 200 and the JSON text of its route's answer (the longest matching path wins); a path
+ * without a route answers {code: 404}.
+ */
+export function installBackend(routes: Record<string, Route> = {}): FakeBackend {
+  const table = new Map<string, Handler>();
+  const requests: SeenRequest[] = [];
+  const on = (path: string, route: Route) => {
+    table.set(path, typeof route === 'function' ? route : () => route);
+  };
+  for (const [path, route] of Object.entries(routes)) on(path, route);
+  const previous = global.fetch;
+  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+    const url = String(input);
+    const req: SeenRequest = {
+      method: init?.method ?? 'GET',
+      url,
+      path: pathOf(url),
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: parsedBody(init?.body),
+    };
     requests.push(req);
-    const handler = handlers.get(path.split('?')[0]);
-    return handler ? handler(req) : { code: 404, msg: 'not found' };
-  });
+    const key = [...table.keys()]
+      .filter((k) => matches(k, req.path))
+      .sort((a, b) => b.length - a.length)[0];
+    const answer = key ? await table.get(key)!(req) : { code: 404, msg: 'not found' };
+    const text = JSON.stringify(answer);
+    return { status: 200, ok: true, text: async () => text };
+  }) as unknown as typeof fetch;
   return {
     requests,
-    on(path, handler) {
-      handlers.set(path, typeof handler === 'function' ? handler : () => handler);
+    on,
+    seen: (path) => requests.filter((r) => matches(path, r.path)),
+    restore() {
+      global.fetch = previous;
     },
-    seen: (path) => requests.filter((r) => r.path.split('?')[0] === path),
   };
 }
 
@@ -117,7 +162,24 @@ export function NamedScreen({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
+type StackNavigator = ReturnType<
+  typeof import('@react-navigation/stack').createStackNavigator<RootStackParamList>
+>;
+let Stack: StackNavigator | undefined;
+
+/**
+ * The stack navigator, loaded at the first render: loading it prints a deprecation warning of
+ * react-native, which tests that use no navigator should not show.
+ */
+function stackNavigator(): StackNavigator {
+  if (!Stack) {
+    const { createStackNavigator } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+    Stack = createStackNavigator<RootStackParamList>();
+  }
+  return Stack;
+}
 
 const ALL_ROUTES: RouteName[] = [
   'Home',
@@ -130,6 +192,11 @@ const ALL_ROUTES: RouteName[] = [
   'Bind',
   'InfoCheckList',
   'Feedback',
+  // The routes a question screen opens.
+  'QuestionSwiper',
+  'ExamDTK',
+  'NoteInputView',
+  'ActionSheet',
 ];
 
 /** The routes registered: the usual ones, those on the stack and those under test. */
@@ -153,6 +220,7 @@ export function renderStack(
   /** Further routes that show their name. */
   also: readonly RouteName[] = [],
 ) {
+  const Stack = stackNavigator();
   return render(
     <NavigationContainer
       ref={navigationRef}
@@ -183,3 +251,46 @@ export const MEMBER = {
   tell: '13800000001',
   openid: '',
 };
+
+/** Stores the fixture user and a token, as after a login. */
+export async function storeMember(): Promise<void> {
+  await UpdateLocalUser(MEMBER);
+  await UpdateToken('test-token');
+}
+
+/** The top route of the stack with its params. */
+export function topRoute() {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1];
+}
+
+// --- Question records ---
+
+/** A question as the server sends it. */
+export function serverQuestion(id: number, fields: Partial<ServerQuestion> = {}): ServerQuestion {
+  return {
+    id,
+    parent_id: 0,
+    title: `<p>题目${id}</p>`,
+    solution: `<p>解析${id}</p>`,
+    question_type: '单选',
+    question_sub_type: null,
+    chapter_id: 1001,
+    user_option_id: null,
+    user_answer_flag: 0,
+    user_collect_id: null,
+    right_num: 3,
+    error_num: 1,
+    ...fields,
+  };
+}
+
+/** Four options of a question; the given positions (from 0) are correct. Ids: id*10 + position. */
+export function serverOptions(questionId: number, correct: number[]): ServerOption[] {
+  return [0, 1, 2, 3].map((i) => ({
+    id: questionId * 10 + i,
+    question_id: questionId,
+    option_name: `选项${questionId}-${i}`,
+    answer_flag: correct.includes(i) ? 1 : 0,
+  }));
+}

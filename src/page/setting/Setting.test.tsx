@@ -11,14 +11,14 @@ import {
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import {
-  MEMBER,
   clearStore,
+  type FakeBackend,
   installBackend,
+  MEMBER,
+  navigationRef,
   recordToasts,
   renderStack,
   stackNames,
-  navigationRef,
-  type FakeBackend,
 } from '../../testing/kit';
 import { InfoCheckList, buildInfoCards } from './InfoCheckList';
 import { Setting } from './Setting';

@@ -8,15 +8,15 @@ import {
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import {
-  DEFAULT_TOAST_POSITION,
-  MEMBER,
   clearStore,
+  DEFAULT_TOAST_POSITION,
+  type FakeBackend,
   installBackend,
+  MEMBER,
   recordLoading,
   recordToasts,
   renderStack,
   stackNames,
-  type FakeBackend,
 } from '../../testing/kit';
 import { SettingName } from './SettingName';
 

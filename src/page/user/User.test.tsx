@@ -3,9 +3,9 @@ import { UpdateLocalUser, UpdateToken, clearLoginInfo } from '../../services/Loc
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import {
-  MEMBER,
   clearStore,
   installBackend,
+  MEMBER,
   navigationRef,
   renderStack,
   stackNames,

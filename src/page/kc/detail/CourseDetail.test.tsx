@@ -6,11 +6,11 @@ import { Settings } from '../../../services/Settings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { EventBus } from '../../../utils/EventBus';
 import {
-  MEMBER,
   clearStore,
-  installBackend,
-  recordToasts,
   type FakeBackend,
+  installBackend,
+  MEMBER,
+  recordToasts,
 } from '../../../testing/kit';
 import { CourseDetail, LOAD_FAILED_TEXT, NO_CHAPTERS_TEXT } from './CourseDetail';
 import { RESUME_TOAST } from './useCourseDetail';

@@ -4,8 +4,8 @@ import { encryptByAES } from '../../../services/AesUtil';
 import { Settings } from '../../../services/Settings';
 import {
   clearStore,
-  installBackend,
   type FakeBackend,
+  installBackend,
   type SeenRequest,
 } from '../../../testing/kit';
 import { CourseSearch, SEARCH_EMPTY_TEXT } from './CourseSearch';
