@@ -15,7 +15,7 @@ import {
 } from '../../../../services/ApiService';
 import { CheckUserLogin } from '../../../../services/LocalStore';
 import { configQuestionOption } from '../../question/QuestionRecords';
-import { usePagerState } from '../../swiper/hooks/usePagerState';
+import { usePagerState } from '../../question/hooks/usePagerState';
 
 type Params = RootStackParamList['ExamDailyQuestion'];
 type Id = number | string;

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { getQuestionList, type ChapterRecord } from '../../../../services/ApiService';
 import { CheckUserLogin } from '../../../../services/LocalStore';
 import { LoadingUtil } from '../../../../utils/LoadingUtil';
-import { configQuestionOption } from '../../question/QuestionRecords';
+import { configQuestionOption } from '../QuestionRecords';
 import { usePagerState } from './usePagerState';
 
 export function useQuestionSwiperEffect(chapter: ChapterRecord) {

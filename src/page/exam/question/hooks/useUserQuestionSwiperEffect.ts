@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 import { getQuestionListWithError, type ChapterRecord } from '../../../../services/ApiService';
 import { CheckUserLogin } from '../../../../services/LocalStore';
-import { configQuestionOption } from '../../question/QuestionRecords';
+import { configQuestionOption } from '../QuestionRecords';
 import { usePagerState } from './usePagerState';
 
 const TITLES: Record<string, string> = { '1': '错题', '2': '收藏', '3': '我的笔记' };

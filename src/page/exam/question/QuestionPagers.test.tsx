@@ -14,8 +14,8 @@ import {
   topRoute,
 } from '../../../testing/kit';
 import { ExamDTK } from '../dtk/ExamDTK';
-import { emitNoteReplySuccess } from '../question/noteEvents';
-import { configQuestionOption } from '../question/QuestionRecords';
+import { emitNoteReplySuccess } from './noteEvents';
+import { configQuestionOption } from './QuestionRecords';
 import { QuestionSwiper, SWIPE_HINT } from './QuestionSwiper';
 import { SearchQuestion } from './SearchQuestion';
 import { UserQuestionSwiper } from './UserQuestionSwiper';

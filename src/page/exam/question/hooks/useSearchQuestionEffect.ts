@@ -1,7 +1,7 @@
 /** One question found by the question search: no request, the route's question alone. */
 import { useEffect } from 'react';
 import { CheckUserLogin } from '../../../../services/LocalStore';
-import type { QuestionItem } from '../../question/QuestionRecords';
+import type { QuestionItem } from '../QuestionRecords';
 import { usePagerState } from './usePagerState';
 
 export function useSearchQuestionEffect(question: QuestionItem) {
