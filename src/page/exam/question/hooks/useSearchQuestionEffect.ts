@@ -1,24 +1,19 @@
 /** One question found by the question search: no request, the route's question alone. */
-import { useEffect } from 'react';
-import { CheckUserLogin } from '../../../../services/LocalStore';
+import { useCallback } from 'react';
 import type { QuestionItem } from '../QuestionRecords';
+import type { LoadedQuestions } from '../questionLoader';
+import { PAGER_LOADER_DEPS, usePagerLoad } from './usePagerLoad';
 import { usePagerState } from './usePagerState';
 
 export function useSearchQuestionEffect(question: QuestionItem) {
   const state = usePagerState();
   const { setLoaded } = state;
 
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const user = await CheckUserLogin();
-      if (alive && question) setLoaded(user, [question]);
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [question, setLoaded]);
+  const load = useCallback(async (): Promise<LoadedQuestions | null> => {
+    const user = await PAGER_LOADER_DEPS.readUser();
+    return question ? { user, list: [question] } : null;
+  }, [question]);
+  usePagerLoad(load, setLoaded);
 
   return { ...state, chapterId: question?.chapter_id };
 }
