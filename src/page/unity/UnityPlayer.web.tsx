@@ -5,7 +5,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { unityStandIn } from './unityStandIn';
+import { unityStandIn } from './standIn/unityStandIn';
 import type {
   UnityMessage,
   UnityPlayerContract,

@@ -21,12 +21,12 @@
  */
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PlayerMarkerCode, PlayerModelStruct } from '../../db/records';
-import { answerOf } from '../../db/runQuery';
-import { getPlayerMarkerCodes, getPlayerModelStructs } from '../../db/StructDbQueries';
-import { findMarkerModel } from '../../db/markerModels';
-import type { InboundUnityMessage, UnityMessage } from './unityTypes';
-import { playerCreations } from './UnityPlayerCreate.web';
+import type { PlayerMarkerCode, PlayerModelStruct } from '../../../db/records';
+import { answerOf } from '../../../db/runQuery';
+import { getPlayerMarkerCodes, getPlayerModelStructs } from '../../../db/StructDbQueries';
+import { findMarkerModel } from '../../../db/markerModels';
+import type { InboundUnityMessage, UnityMessage } from '../unityTypes';
+import { playerCreations } from '../UnityPlayerCreate.web';
 
 type Deliver = (message: InboundUnityMessage) => void;
 
