@@ -16,8 +16,6 @@ import type {
   LayerStatusRow,
   QzdName,
   AcuMenu,
-  PlayerMarkerCode,
-  PlayerModelStruct,
   StructTreeRow,
 } from './records';
 import { Settings } from '../services/Settings';
@@ -352,22 +350,4 @@ export function searchAllStruct(text: string, callback: DbCallback<StructTreeRow
     [],
     callback,
   );
-}
-
-// The browser's player stand-in reads the model as the player would hold it.
-
-/** A model's structures, one row per structure number. Failure data: []. */
-export function getPlayerModelStructs(
-  module_no: string,
-  callback: DbCallback<PlayerModelStruct[]>,
-): void {
-  runQuery((db) => db.all<PlayerModelStruct>(SQL.playerModelStructs, [module_no]), [], callback);
-}
-
-/** The region codes of a marker type. Failure data: []. */
-export function getPlayerMarkerCodes(
-  menu_type: string,
-  callback: DbCallback<PlayerMarkerCode[]>,
-): void {
-  runQuery((db) => db.all<PlayerMarkerCode>(SQL.playerMarkerCodes, [menu_type]), [], callback);
 }
