@@ -22,6 +22,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => {
       store.delete(k);
     }),
+    getItem: jest.fn((k: string) => (store.has(k) ? store.get(k)! : null)),
+    setItem: jest.fn((k: string, v: string) => {
+      store.set(k, v);
+    }),
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
     __store: store,
   };
 });
@@ -53,4 +58,5 @@ jest.mock('expo-audio', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
   useAudioPlayer: jest.fn(),
+  setAudioModeAsync: jest.fn(async () => {}),
 }));

@@ -115,17 +115,20 @@ test('an offered update waits behind the consent dialog, which a policy page tak
   await context.close();
 });
 
-test('a forced update offers no way to ignore it; "立即更新" asks for the store page', async () => {
+test('a forced update offers no way to ignore it; "立即更新" loads the page again', async () => {
   await env.control('state', { version: 'forced' });
   const { page, context } = await openHome();
   await seedStore(page, { PolicyAgree: 'true' });
   await page.getByText('发现新版本', { exact: true }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('忽略本次').count(), 0);
-  await page.getByText('立即更新').click();
-  await page.waitForFunction(() =>
-    (globalThis.nativeCalls ?? []).includes('CommonModule.OpenAppStore'),
-  );
-  assert.equal(await page.getByText('发现新版本', { exact: true }).count(), 1);
+  // Marks this load of the page; a reload starts without the mark.
+  await page.evaluate(() => {
+    globalThis.beforeUpdate = true;
+  });
+  await Promise.all([page.waitForEvent('load'), page.getByText('立即更新').click()]);
+  assert.equal(await page.evaluate(() => globalThis.beforeUpdate === true), false);
+  // The server still asks for the update: the loaded app offers it again.
+  await page.getByText('发现新版本', { exact: true }).waitFor({ timeout: 20000 });
   await context.close();
 });
 

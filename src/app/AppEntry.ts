@@ -5,6 +5,7 @@
  * than `Home` and opening the model database.
  */
 import './gestureHandling';
+import { createElement } from 'react';
 import { LogBox, Platform, UIManager } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { RootNavigator, afterFirstScreen } from './RootNavigator';
@@ -12,6 +13,7 @@ import { installServices } from './installServices';
 import { openModelDb } from './openModelDb';
 import { preloadScreens } from './lazyScreen';
 import { registerRoot } from './registerRoot';
+import { KeyboardRoot } from '../native/KeyboardAware';
 import { watchOrientation } from '../native/Orientation';
 import { EventBus } from '../utils/EventBus';
 import { AppConstants } from '../utils/AppConstants';
@@ -28,7 +30,10 @@ if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
-registerRoot('deDuveraz', RootNavigator);
+// The keyboard is followed around the whole app, so every screen's fields can keep above it.
+const AppRoot = () => createElement(KeyboardRoot, null, createElement(RootNavigator));
+
+registerRoot('deDuveraz', AppRoot);
 
 afterFirstScreen(() => {
   void preloadScreens();

@@ -1,19 +1,20 @@
 /**
  * The model database on Android and iOS, through expo-sqlite. The file is opened once and only
- * read (`query_only`): on Android at the path the native part gives (`getDbPath`), on iOS the
- * file shipped with the app, copied into the app's database folder. On both, the shipped file
- * is copied again over the one in place when the app's version is not the one that copied it
- * (`setModelFileRecord` hands in where that version is kept).
+ * read (`query_only`), at the path `getDbPath` gives: the shipped file's copy in the app's cache
+ * folder, which no backup saves (a cleared cache costs one copy at the next open). The shipped
+ * file is copied again over the one in place when the app's version is not the one that copied
+ * it (`setModelFileRecord` hands in where that version is kept); on such a copy the copy that
+ * older versions kept in the backed-up database folder is removed.
  *
  * Sibling back ends with the same exports: ModelDb.web.ts (browser) and ModelDb.node.ts (Jest
  * and the benchmark).
  */
 import * as SQLite from 'expo-sqlite';
-import { Platform } from 'react-native';
 
 import dbAsset from '../../assets/db/zarizozuvaz-v1.db';
 import { CommonModule } from '../native/CommonModule';
 import { DeviceModule } from '../native/DeviceModule';
+import { MODEL_DB_FILE_NAME } from '../native/modelDbFile';
 import {
   createModelDb,
   NO_MODEL_FILE_RECORD,
@@ -27,9 +28,9 @@ export { R, errorText } from './ModelDbCore';
 export type { DbResult, DbRow, ModelDbHandle, ModelFileRecord, SqlValue } from './ModelDbCore';
 
 /** The shipped file's name. */
-export const DB_NAME = 'zarizozuvaz-v1.db';
+export const DB_NAME = MODEL_DB_FILE_NAME;
 
-/** How long Android may take to tell the file's path before the open counts as failed. */
+/** How long the platform may take to tell the file's path before the open counts as failed. */
 const PATH_TIMEOUT_MS = 10000;
 
 function expoHandle(db: SQLite.SQLiteDatabase): ModelDbHandle {
@@ -40,7 +41,7 @@ function expoHandle(db: SQLite.SQLiteDatabase): ModelDbHandle {
   };
 }
 
-function androidPath(): Promise<string> {
+function dbPath(): Promise<string> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error('the model database path was not given')),
@@ -67,28 +68,34 @@ export function setModelFileRecord(next: ModelFileRecord): void {
   record = next;
 }
 
+/** The copy older versions kept in expo-sqlite's own folder, which iOS backs up; gone or not. */
+async function removeBackedUpCopy(): Promise<void> {
+  try {
+    await SQLite.deleteDatabaseAsync(DB_NAME);
+  } catch {
+    // there was none
+  }
+}
+
 /** The shipped file copied to `name` in `directory`; over the old copy when that is stale. */
-function placeFile(name: string, directory?: string): Promise<void> {
-  return placeShippedFile(DeviceModule.getVersion(), record, (overwrite) =>
-    SQLite.importDatabaseFromAssetAsync(
+function placeFile(name: string, directory: string): Promise<void> {
+  return placeShippedFile(DeviceModule.getVersion(), record, async (overwrite) => {
+    await SQLite.importDatabaseFromAssetAsync(
       name,
       { assetId: dbAsset, forceOverwrite: overwrite },
       directory,
-    ),
-  );
+    );
+    if (overwrite) await removeBackedUpCopy();
+  });
 }
 
 async function open(): Promise<ModelDbHandle> {
-  if (Platform.OS === 'android') {
-    const path = await androidPath();
-    const slash = path.lastIndexOf('/');
-    const name = path.slice(slash + 1);
-    const directory = slash > 0 ? path.slice(0, slash) : '/';
-    await placeFile(name, directory);
-    return openReadOnly(name, directory);
-  }
-  await placeFile(DB_NAME);
-  return openReadOnly(DB_NAME);
+  const path = await dbPath();
+  const slash = path.lastIndexOf('/');
+  const name = path.slice(slash + 1);
+  const directory = slash > 0 ? path.slice(0, slash) : '/';
+  await placeFile(name, directory);
+  return openReadOnly(name, directory);
 }
 
 const slot = createModelDb(open);

@@ -7,16 +7,20 @@ import { placeShippedFile } from './ModelDbCore';
 type Binding = {
   importDatabaseFromAssetAsync: jest.Mock;
   openDatabaseAsync: jest.Mock;
+  deleteDatabaseAsync: jest.Mock;
 };
 
+const CACHE_PATH = '/data/user/0/com.deduveraz.app/cache/SQLite/zarizozuvaz-v1.db';
+
 /** One start of the app at `appVersion`, with the record kept between starts in `kept`. */
-async function start(appVersion: string, kept: { version: string | null }, platform = 'ios') {
+async function start(appVersion: string, kept: { version: string | null }) {
   let binding!: Binding;
   let opened!: Promise<unknown>;
   jest.isolateModules(() => {
-    const { Platform } = require('react-native');
-    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
     jest.doMock('expo-sqlite', () => ({
+      deleteDatabaseAsync: jest.fn(async () => {
+        throw new Error('no such database');
+      }),
       importDatabaseFromAssetAsync: jest.fn(async () => {}),
       openDatabaseAsync: jest.fn(async () => ({
         execAsync: async () => {},
@@ -28,8 +32,7 @@ async function start(appVersion: string, kept: { version: string | null }, platf
     }));
     jest.doMock('../native/CommonModule', () => ({
       CommonModule: {
-        getDbPath: (answer: (path: string) => void) =>
-          answer('/data/app/databases/zarizozuvaz-v1.db'),
+        getDbPath: (answer: (path: string) => void) => answer(CACHE_PATH),
       },
     }));
     binding = require('expo-sqlite');
@@ -41,42 +44,41 @@ async function start(appVersion: string, kept: { version: string | null }, platf
         kept.version = v;
       },
     });
-    // Opened inside, where the platform is the one set above.
     opened = db.openDB();
   });
   await opened;
-  return binding.importDatabaseFromAssetAsync.mock.calls.map(([name, source, dir]) => ({
-    name,
-    overwrite: source.forceOverwrite,
-    dir,
-  }));
+  return {
+    copies: binding.importDatabaseFromAssetAsync.mock.calls.map(([name, source, dir]) => ({
+      name,
+      overwrite: source.forceOverwrite,
+      dir,
+    })),
+    opened: binding.openDatabaseAsync.mock.calls.map(([name, , dir]) => `${dir}/${name}`),
+    // The copy older versions kept in the backed-up folder (expo-sqlite's default one).
+    removedOldCopy: binding.deleteDatabaseAsync.mock.calls.length > 0,
+  };
 }
 
 afterEach(() => jest.resetModules());
 
-test('iOS: the first start and every new app version copy the file again; the same one keeps it', async () => {
-  const kept = { version: null as string | null };
-  expect(await start('2.10.3', kept)).toEqual([
-    { name: 'zarizozuvaz-v1.db', overwrite: true, dir: undefined },
-  ]);
-  expect(kept.version).toBe('2.10.3');
-  expect(await start('2.10.3', kept)).toEqual([
-    { name: 'zarizozuvaz-v1.db', overwrite: false, dir: undefined },
-  ]);
-  expect(await start('2.11.0', kept)).toEqual([
-    { name: 'zarizozuvaz-v1.db', overwrite: true, dir: undefined },
-  ]);
-  expect(kept.version).toBe('2.11.0');
-});
+const CACHE_DIR = '/data/user/0/com.deduveraz.app/cache/SQLite';
+const copy = (overwrite: boolean) => [{ name: 'zarizozuvaz-v1.db', overwrite, dir: CACHE_DIR }];
 
-test('Android: the file at the native path is replaced when another version copied it', async () => {
-  const kept = { version: '2.9.0' as string | null };
-  expect(await start('2.10.3', kept, 'android')).toEqual([
-    { name: 'zarizozuvaz-v1.db', overwrite: true, dir: '/data/app/databases' },
-  ]);
-  expect(await start('2.10.3', kept, 'android')).toEqual([
-    { name: 'zarizozuvaz-v1.db', overwrite: false, dir: '/data/app/databases' },
-  ]);
+test('the first start and every new app version copy the file again; the same one keeps it', async () => {
+  const kept = { version: null as string | null };
+  expect(await start('2.10.3', kept)).toEqual({
+    copies: copy(true),
+    opened: [CACHE_PATH],
+    removedOldCopy: true,
+  });
+  expect(kept.version).toBe('2.10.3');
+  expect(await start('2.10.3', kept)).toEqual({
+    copies: copy(false),
+    opened: [CACHE_PATH],
+    removedOldCopy: false,
+  });
+  expect(await start('2.11.0', kept)).toMatchObject({ copies: copy(true), removedOldCopy: true });
+  expect(kept.version).toBe('2.11.0');
 });
 
 test('a copy that fails records nothing, so the next start copies again', async () => {

@@ -1,8 +1,12 @@
 /**
- * The app's own native WeChat module `Wxentry`. Without the native part WeChat counts as not
- * installed, so the WeChat login button does not show.
+ * The WeChat module `Wxentry` on Android and iOS: the WeChat SDK's own native part, when the
+ * build carries it. Without it WeChat counts as not installed (the WeChat login button does not
+ * show), authorising rejects, and leaving the app goes through the platform's exit; a
+ * development build says once that the SDK is missing.
  */
 import { NativeModules } from 'react-native';
+import { CommonModule } from './CommonModule';
+import { noticeMissingSdk } from './missingSdk';
 import type { WxAuthAnswer, WxentryContract } from './Wxentry.types';
 
 export type { WxAuthAnswer } from './Wxentry.types';
@@ -13,21 +17,34 @@ interface NativeWx {
   wxExitApp?: () => void;
 }
 
-const native = (NativeModules.Wxentry ?? {}) as NativeWx;
+function native(): NativeWx {
+  const module = NativeModules.Wxentry as NativeWx | undefined;
+  if (!module) {
+    noticeMissingSdk(
+      'The WeChat SDK (native module Wxentry)',
+      'the WeChat login is hidden and "仍不同意,退出" leaves through the platform exit',
+    );
+  }
+  return module ?? {};
+}
 
 export const Wxentry: WxentryContract = {
   async isSupported(): Promise<boolean> {
+    const wx = native();
     try {
-      return native.isSupported ? (await native.isSupported()) === true : false;
+      return wx.isSupported ? (await wx.isSupported()) === true : false;
     } catch {
       return false;
     }
   },
   sendAuthRequest(scope: string, state: string): Promise<WxAuthAnswer> {
-    if (!native.sendAuthRequest) return Promise.reject(new Error('微信不可用'));
-    return native.sendAuthRequest(scope, state);
+    const wx = native();
+    if (!wx.sendAuthRequest) return Promise.reject(new Error('微信不可用'));
+    return wx.sendAuthRequest(scope, state);
   },
   wxExitApp(): void {
-    native.wxExitApp?.();
+    const wx = native();
+    if (wx.wxExitApp) wx.wxExitApp();
+    else CommonModule.backAC();
   },
 };

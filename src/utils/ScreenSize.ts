@@ -121,10 +121,6 @@ export const isNotch: boolean =
 /** The status bar's height on an iPhone with a notch, else 0 (bars that must clear the notch). */
 export const iPhoneNotchTop: number = Platform.OS === 'ios' && isNotch ? statusBarHeight : 0;
 
-/** How a sheet keeps above the on-screen keyboard: padding on iOS; Android resizes the window. */
-export const keyboardAvoidingBehavior: 'padding' | undefined =
-  Platform.OS === 'ios' ? 'padding' : undefined;
-
 /** The display height in points, from the native part's pixel count. */
 export function _getNativeDisplayHeight(): number {
   return CommonModule.getDisplayHeight() / PixelRatio.get();

@@ -3,10 +3,11 @@
  * The phone and WeChat ways wait for the agreement box; the agreement dialog asks when it is
  * not ticked.
  */
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
+import { KeyboardAwareScrollView } from '../../native/KeyboardAware';
 import { SignWithApple, signWithAppleShown } from '../../native/SignWithApple';
 import { FONTS } from '../../utils/FONTS';
 import { deviceWidth, isPad, size, statusBarHeight } from '../../utils/ScreenSize';
@@ -39,7 +40,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   return (
     <PageGradient>
       {/* On a short window (or above the keyboard) the page scrolls rather than overlapping. */}
-      <ScrollView
+      <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         bounces={false}
@@ -131,7 +132,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
             ) : null}
           </View>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
 
       {login.dialogShown ? (
         <LoginAgreementDialog

@@ -3,11 +3,12 @@
  * refreshed login and returns to `Home` (without an event).
  */
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
+import { KeyboardAwareScrollView } from '../../native/KeyboardAware';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { CommonModule } from '../../native/CommonModule';
 import { postBindPhone } from '../../services/ApiService';
@@ -71,11 +72,10 @@ export function Bind({ navigation }: ScreenProps<'Bind'>) {
   return (
     <PageGradient>
       <NavBar title="绑定手机号码" titleColor="#fff" navigation={navigation} style={styles.bar} />
-      <ScrollView
+      <KeyboardAwareScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
         <PhoneCodeFields
@@ -92,7 +92,7 @@ export function Bind({ navigation }: ScreenProps<'Bind'>) {
         <ThrottledButton style={styles.submit} onPress={() => void bind()} testID="bind-submit">
           <Text style={styles.submitText}>绑 定</Text>
         </ThrottledButton>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageGradient>
   );
 }

@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { PageGradient } from '../../components/PageGradient';
+import { KeyboardAvoidingView } from '../../native/KeyboardAware';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { updateMemberInfo } from '../../services/ApiService';
 import { UpdateLocalUser, UpdateToken } from '../../services/LocalStore';
@@ -86,7 +87,7 @@ export function SettingName({ navigation, route }: ScreenProps<'SettingName'>) {
           <Text style={isChange ? styles.enabledText : styles.disabledText}>确定</Text>
         </ThrottledButton>
       </View>
-      <View style={styles.field}>
+      <KeyboardAvoidingView style={styles.field}>
         <TextInput
           style={styles.input}
           value={name}
@@ -98,7 +99,7 @@ export function SettingName({ navigation, route }: ScreenProps<'SettingName'>) {
           placeholderTextColor="#7C868C"
           testID="name-input"
         />
-      </View>
+      </KeyboardAvoidingView>
     </PageGradient>
   );
 }

@@ -1,10 +1,11 @@
 /**
  * The one access point to the embedded Unity player (Android and iOS): create the player,
  * the full-screen player view, posting a message, and the view's message callback.
- * The player itself belongs to the app's native part; without it the view stays empty and
- * messages go nowhere, as fire-and-forget messages do.
+ * The player itself belongs to the Unity SDK's native part; without it the view stays empty,
+ * messages go nowhere, as fire-and-forget messages do, and a development build says once that
+ * the player is missing.
  */
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import {
   NativeModules,
   Platform,
@@ -21,6 +22,7 @@ import type {
   UnityViewHandle,
   UnityViewProps,
 } from './unityTypes';
+import { noticeMissingSdk } from '../../native/missingSdk';
 
 export type {
   UnityMessage,
@@ -37,6 +39,13 @@ interface NativeUnity {
 }
 
 const native = (NativeModules.UnityModule ?? {}) as NativeUnity;
+
+function noticeMissingPlayer(): void {
+  noticeMissingSdk(
+    'The Unity player (native module UnityModule, view RNUnityView)',
+    'the viewer shows an empty view and its loading overlay stays up',
+  );
+}
 
 const hasView = !!UIManager.getViewManagerConfig?.(VIEW_NAME);
 const NativeUnityView = hasView
@@ -58,7 +67,9 @@ export const UnityViewStyle: UnityPlayerContract['UnityViewStyle'] = {
 export const UnityPlayer: UnityPlayerContract['UnityPlayer'] = {
   /** Android: creates the native player so a view can show it. iOS never calls it. */
   create(): void {
-    if (Platform.OS === 'android') native.createUnity?.();
+    if (Platform.OS !== 'android') return;
+    if (native.createUnity) native.createUnity();
+    else noticeMissingPlayer();
   },
 };
 
@@ -85,6 +96,9 @@ export const UnityView: UnityPlayerContract['UnityView'] = forwardRef<
     }),
     [],
   );
+  useEffect(() => {
+    if (!NativeUnityView) noticeMissingPlayer();
+  }, []);
   if (!NativeUnityView) return <View style={style} />;
   return (
     <NativeUnityView

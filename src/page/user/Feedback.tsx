@@ -3,10 +3,11 @@
  * while the sending runs.
  */
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
+import { KeyboardAwareScrollView } from '../../native/KeyboardAware';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { postSuggest, type SuggestBody } from '../../services/ApiService';
 import { getDeviceFields } from '../../services/DeviceInfoUtil';
@@ -65,11 +66,10 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
   return (
     <PageGradient>
       <NavBar title="意见反馈" titleColor="#fff" navigation={navigation} style={styles.bar} />
-      <ScrollView
+      <KeyboardAwareScrollView
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.content}
       >
         <Text style={styles.heading}>反馈类型</Text>
@@ -121,7 +121,7 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
         >
           <Text style={styles.submitText}>提交</Text>
         </ThrottledButton>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </PageGradient>
   );
 }

@@ -6,24 +6,17 @@
  * on the add tile while a picture is being added.
  */
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ScreenProps } from '../../../app/routes';
 import { AlbumPicker } from '../../../native/AlbumPicker';
 import { CommonModule } from '../../../native/CommonModule';
+import { KeyboardAvoidingView } from '../../../native/KeyboardAware';
 import { confirm } from '../../../native/Confirm';
 import { postNoteOrReply, uploadImg } from '../../../services/ApiService';
 import { LoadingUtil } from '../../../utils/LoadingUtil';
 import { FONTS } from '../../../utils/FONTS';
-import { bottomInset, keyboardAvoidingBehavior, size } from '../../../utils/ScreenSize';
+import { bottomInset, size } from '../../../utils/ScreenSize';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { IconCamera, IconRemove } from '../img';
 import { emitNoteReplySuccess, emitNoteSuccess } from '../question/noteEvents';
@@ -79,7 +72,7 @@ export function NoteInputView({ navigation, route }: ScreenProps<'NoteInputView'
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
+    <KeyboardAvoidingView style={styles.screen}>
       <Pressable
         style={styles.above}
         onPress={goBack}

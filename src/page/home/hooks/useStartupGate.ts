@@ -10,6 +10,7 @@
  * - Version: on mount; the update dialog waits while the consent dialog is shown.
  */
 import { useCallback, useEffect, useState } from 'react';
+import { AppUpdate } from '../../../native/AppUpdate';
 import { CommonModule } from '../../../native/CommonModule';
 import { UnityPlayer } from '../../unity/UnityPlayerCreate';
 import { getNewVersion, type VersionData } from '../../../services/ApiService';
@@ -99,8 +100,8 @@ export function useStartupGate(): StartupGate {
     CommonModule.initThirdSDK();
   }, []);
 
-  // The store page exists on iOS only; elsewhere the button does nothing.
-  const acceptUpdate = useCallback(() => CommonModule.OpenAppStore(), []);
+  // A store page on the phones, the page loaded again in the browser.
+  const acceptUpdate = useCallback(() => AppUpdate.openUpdate(), []);
   const ignoreUpdate = useCallback(() => setUpdateOffered(false), []);
 
   const update = updateOffered ? versionRecord : null;
