@@ -1,6 +1,9 @@
 // Mocks of the native parts that Jest cannot run. Kept in one place.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { installXhrOverFetch } from './src/testing/xhrOverFetch';
+
+installXhrOverFetch();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -2,7 +2,7 @@
 // Home, change the nickname in the settings, log out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, PHONE, SMS_CODE, testEnv, visible } from './helpers.mjs';
+import { acceptConsent, PHONE, shown, SMS_CODE, testEnv, visible } from './helpers.mjs';
 
 const env = testEnv();
 
@@ -155,6 +155,36 @@ test('a server error on the token check keeps the login across a reload', async 
   // Still logged in: the user centre opens instead of Login.
   await page.getByLabel('我的').click();
   await visible(page, 'user-name').getByText('张医生').waitFor();
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a login answered by an HTML 502 shows the network text, never the parser error', async () => {
+  await env.reset();
+  const { page, context, errors } = await env.openPage();
+  await acceptConsent(page);
+  await page.getByLabel('我的').click();
+  await visible(page, 'login-phone').fill(PHONE);
+  await visible(page, 'login-code').fill(SMS_CODE);
+  await env.control('fail', { mode: 'html502', match: 'sms/checkCode' });
+  // Everything the page shows from the press on, toasts included.
+  await page.evaluate(() => {
+    const seen = [];
+    window.__shownTexts = seen;
+    new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await visible(page, 'login-submit').click();
+  await visible(page, 'login-agreement-dialog-agree').click();
+  await shown(page, '检测到您当前无网络').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  const texts = await page.evaluate(() => window.__shownTexts.join('\n'));
+  assert.ok(!/Unexpected token|not valid JSON|<html|SyntaxError/i.test(texts), texts.slice(-400));
+  // Still on the login screen, nothing stored.
+  await visible(page, 'login-phone').waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -164,3 +164,24 @@ test('category pages follow a mouse drag and page on; the search finds as one ty
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('the course search takes the focus when it opens and keeps it: typing searches at once', async () => {
+  await env.reset();
+  const { page, context, errors } = await env.openPage();
+  await acceptConsent(page);
+  await openCourses(page);
+  await visible(page.getByLabel('搜索')).click();
+  const input = visible(page.getByTestId('course-search-input'));
+  await input.waitFor();
+  // The course index's pages stay underneath; give them time to have taken the focus away.
+  await page.waitForTimeout(1000);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.equal(await focused(), 'course-search-input');
+  // Typed without a tap on the field.
+  await page.keyboard.type('心脏');
+  await visible(page.getByTestId('course-search-list')).getByText('心脏解剖').waitFor();
+  assert.equal(await input.inputValue(), '心脏');
+  assert.equal(await focused(), 'course-search-input');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

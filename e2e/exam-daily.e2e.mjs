@@ -2,7 +2,16 @@
 // see the set in the overview and its result, and open the review from the result grid.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, appArea, logIn, recordPosts, shown, testEnv, visible } from './helpers.mjs';
+import {
+  acceptConsent,
+  appArea,
+  logIn,
+  recordPosts,
+  shown,
+  openQuestionBank,
+  testEnv,
+  visible,
+} from './helpers.mjs';
 
 const env = testEnv();
 
@@ -114,3 +123,29 @@ for (const viewport of [
     assert.deepEqual(errors.map(String), []);
   });
 }
+
+test('a tap on an option in the review of a past set posts nothing and keeps the answer', async () => {
+  const { page, errors, posted } = await openQuestionBank(env);
+  await shown(page, '每日一练').click();
+  await visible(page, 'daily-row-1').click();
+  await visible(page, 'daily-result-cell-0').click();
+  await visible(page, 'question-swiper').waitFor();
+  const result = card(page, 0).getByTestId('result-panel');
+  await result.waitFor();
+  const before = await result.innerText();
+
+  for (const option of ['option-0', 'option-1', 'option-2']) {
+    await card(page, 0).getByTestId(option).click();
+  }
+  await page.waitForTimeout(500);
+  assert.deepEqual(posted('/app/tk/question/saveAnswer'), []);
+  assert.equal(await result.innerText(), before);
+
+  // Opened again, the set shows the answer the student gave.
+  await page.getByLabel('返回').filter({ visible: true }).click();
+  await visible(page, 'daily-result-cell-0').click();
+  await visible(page, 'question-swiper').waitFor();
+  await card(page, 0).getByTestId('result-panel').waitFor();
+  assert.equal(await card(page, 0).getByTestId('result-panel').innerText(), before);
+  assert.deepEqual(errors.map(String), []);
+});

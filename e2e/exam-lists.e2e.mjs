@@ -3,7 +3,15 @@
 // a search as the user types, paged, and a result opened.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { acceptConsent, logIn, recordPosts, shown, testEnv, visible } from './helpers.mjs';
+import {
+  acceptConsent,
+  logIn,
+  recordPosts,
+  shown,
+  openQuestionBank,
+  testEnv,
+  visible,
+} from './helpers.mjs';
 
 const env = testEnv();
 
@@ -100,9 +108,34 @@ for (const viewport of [
     await card(page, 0).getByText('心的正常起搏点是：').waitFor();
     await env.screenshot(page, `exam-lists-search-question-${viewport.width}`);
     await back(page);
-    await input.fill('');
-    await page.getByTestId('search-question-row').first().waitFor({ state: 'detached' });
 
     assert.deepEqual(errors.map(String), []);
   });
 }
+
+test('question search: clearing keeps the last rows; a failed new search leaves no old rows', async () => {
+  const { page, errors, posted } = await openQuestionBank(env);
+  await shown(page, '搜题').click();
+  const input = visible(page, 'exam-search-input');
+  await input.fill('起搏点');
+  const row = shown(page, '心的正常起搏点是：');
+  await row.waitFor();
+  const searches = () => posted('/app/tk/question/searchQuestion').length;
+  assert.equal(searches(), 1);
+
+  // Cleared: nothing is sent, the rows stay.
+  await input.fill('');
+  await page.waitForTimeout(600);
+  assert.equal(searches(), 1);
+  assert.ok(await row.isVisible(), 'the last rows stay');
+
+  // A new search that fails: the old rows go, the failure shows with its retry.
+  await env.control('fail', { mode: 'html502', match: 'searchQuestion' });
+  await input.fill('冠状动脉');
+  const retry = visible(page, 'paged-list-footer-failed');
+  await retry.waitFor();
+  assert.equal(await visible(page, 'search-question-row').count(), 0);
+  await retry.click();
+  await shown(page, '关于冠状动脉，正确的是：').waitFor();
+  assert.deepEqual(errors.map(String), []);
+});

@@ -182,3 +182,17 @@ export function recordPosts(page) {
   });
   return (end) => posts.filter((p) => p.path.endsWith(end));
 }
+
+/**
+ * A fresh page logged in as the fixture user, on the question-bank home; its posted bodies are
+ * recorded from the start.
+ */
+export async function openQuestionBank(env, options) {
+  await env.reset();
+  const { page, errors } = await env.openPage(options);
+  const posted = recordPosts(page);
+  await acceptConsent(page);
+  await logIn(page);
+  await shown(page, '题库').click();
+  return { page, errors, posted };
+}

@@ -194,7 +194,9 @@ test('every call of the API catalogue has an answer', async () => {
     .map((name) => fs.readFileSync(path.join(areas, name), 'utf8'))
     .join('\n');
   const calls = [
-    ...service.matchAll(/\b(GET|POST)\(\s*(?:withQuery\(\s*)?(?:NetInterface\.(\w+)|'([^']+)')/g),
+    ...service.matchAll(
+      /\b(GET|POST)(?:_WITH_STATUS|_WRITE)?\(\s*(?:withQuery\(\s*)?(?:NetInterface\.(\w+)|'([^']+)')/g,
+    ),
   ].map((m) => [m[1], m[2] ? paths[m[2]] : m[3]]);
   assert.ok(calls.length >= 60, `found ${calls.length} calls`);
   const { token } = await login();

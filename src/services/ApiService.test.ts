@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('failures are values', () => {
   const calls: [string, () => Promise<unknown>][] = [
-    ['getTokenState', () => Api.getTokenState()],
+    ['getTokenState', () => Api.getTokenState().then((state) => state.answer)],
     ['getNotifyList', () => Api.getNotifyList({ page: 1, limit: 10 })],
     ['getHomeDetailData', () => Api.getHomeDetailData(Api.catalogueUrl('sysAnatomy'))],
     ['checkCollect', () => Api.checkCollect({ targetId: 12, collectType: 'module' })],
@@ -53,7 +53,8 @@ describe('failures are values', () => {
 
   test.each(calls)('%s offline resolves -999 with exactly one toast', async (_name, run) => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(run()).resolves.toEqual({ code: -999, msg: 'Network request failed' });
+    // The value carries the toast's own text, never the error's.
+    await expect(run()).resolves.toEqual({ code: -999, msg: '检测到您当前无网络' });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('检测到您当前无网络');
   });
@@ -69,13 +70,31 @@ describe('failures are values', () => {
     expect(toast).toHaveBeenCalledTimes(3);
   });
 
-  test('a 502 with an HTML body gives -999; a 500 with JSON passes through without toast', async () => {
+  test("a 502 with an HTML body gives -999 without the parser's text; a JSON 500 passes through", async () => {
     fetchMock.mockResolvedValueOnce(answer(502, '<html>Bad Gateway</html>'));
-    expect((await Api.getTokenState()).code).toBe(-999);
+    await expect(Api.getTokenState()).resolves.toEqual({
+      status: null,
+      answer: { code: -999, msg: '检测到您当前无网络' },
+    });
     expect(toast).toHaveBeenCalledTimes(1);
     fetchMock.mockResolvedValueOnce(answer(500, '{"code":500,"msg":"服务器内部错误"}'));
-    await expect(Api.getTokenState()).resolves.toEqual({ code: 500, msg: '服务器内部错误' });
-    expect(toast).toHaveBeenCalledTimes(1);
+    await expect(Api.getTokenState()).resolves.toEqual({
+      status: 500,
+      answer: { code: 500, msg: '服务器内部错误' },
+    });
+    fetchMock.mockResolvedValueOnce(answer(502, '<html>Bad Gateway</html>'));
+    await expect(
+      Api.postLogin({
+        code: '1',
+        phone: '1',
+        deviceId: '',
+        appVersion: '',
+        brand: '',
+        model: '',
+        getChannel: '',
+      }),
+    ).resolves.toEqual({ code: -999, msg: '检测到您当前无网络' });
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -198,5 +217,76 @@ describe('the note list needs a stored user', () => {
     await Api.getNoteList({ id: 15 }, 2, 10, '1');
     expect(lastPath()).toBe('/app/tk/note/noteList');
     expect(lastBody()).toEqual({ page: 2, limit: 10, questionId: 15, sortType: '1', mbId: 10001 });
+  });
+});
+
+describe('how long each call waits', () => {
+  // Posts that change data wait 60 s, so a slow server that stored one is not shown a failure
+  // (and sent it twice); reads give up after 20 s.
+  test.each<[string, () => Promise<{ code: number }>, number]>([
+    [
+      'postAnswer',
+      () => Api.postAnswer({ questionId: 1, optionIds: '2', answerFlag: 1, questionPid: 0 }),
+      60000,
+    ],
+    [
+      'postNoteOrReply',
+      () =>
+        Api.postNoteOrReply({
+          questionId: 1,
+          chapterId: 1,
+          questionPid: 0,
+          content: 'a',
+          imgurls: '',
+          parentId: '',
+        }),
+      60000,
+    ],
+    [
+      'reportQuestionError',
+      () => Api.reportQuestionError({ errorContent: 'a', questionId: 1 }),
+      60000,
+    ],
+    [
+      'postSuggest',
+      () =>
+        Api.postSuggest({
+          content: 'a',
+          type: 'b',
+          imageUrls: '',
+          deviceId: '',
+          appVersion: '',
+          brand: '',
+          model: '',
+        }),
+      60000,
+    ],
+    ['postDailyAnswer', () => Api.postDailyAnswer({ id: 1, rightNum: 1, errorNum: 0 }), 60000],
+    [
+      'addCourseHistory',
+      () => Api.addCourseHistory({ courseId: 1, chapterId: 2, duration: 3 }),
+      60000,
+    ],
+    ['getQuestionList', () => Api.getQuestionList(1), 20000],
+    [
+      'postSearchQuestions',
+      () => Api.postSearchQuestions({ majorId: 1, page: 1, limit: 10, key: 'a' }),
+      20000,
+    ],
+    ['getCourseHistory', () => Api.getCourseHistory({ page: 1, limit: 10 }), 20000],
+    ['getNotifyList', () => Api.getNotifyList({ page: 1, limit: 10 }), 20000],
+  ])('%s gives up after %p ms', async (_name, run, ms) => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise(() => {}));
+      let code: number | null = null;
+      void run().then((a) => (code = a.code));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(code).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(code).toBe(-999);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

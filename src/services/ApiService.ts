@@ -2,7 +2,8 @@
  * The catalogue of backend calls that callers import: one request function per server call,
  * kept in one module per area under `api/` and re-exported here. Every function resolves,
  * never rejects: with the parsed answer as it came, or with {code: -999, msg} when the request
- * failed (the failure toast has been shown by then). Screens only test `code`.
+ * failed (the failure toast has been shown by then, and `msg` is its text). Screens only test
+ * `code`. Posts that change data go by `POST_WRITE`, which waits longer.
  *
  * Answer fields marked "AES" hold Base64 text; decrypt them with `parsePayload` of AesUtil.
  * The records the calls hand out live in `records.ts` and are re-exported here as well.

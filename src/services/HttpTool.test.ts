@@ -8,7 +8,9 @@ import {
   NO_NETWORK_TEXT,
   POST,
   POST_FILE,
+  POST_WRITE,
   REQUEST_TIMEOUT_MS,
+  TIME_LIMITS,
   UPLOAD_PATH,
 } from './HttpTool';
 import { clearLoginInfo, UpdateToken } from './LocalStore';
@@ -175,5 +177,131 @@ describe('answers and failures', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2);
     await expect(req).resolves.toEqual({ code: 0 });
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limits by what the request does', () => {
+  /** Runs a request that never answers; gives how long it took to take the failure path. */
+  async function failsAfter(run: () => Promise<unknown>, within: number): Promise<number | null> {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    let failedAt: number | null = null;
+    const start = Date.now();
+    run().catch(() => (failedAt = Date.now() - start));
+    for (let t = 0; t < within && failedAt === null; t += 1000) {
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    return failedAt;
+  }
+
+  test.each<[string, () => Promise<unknown>, number]>([
+    ['GET (a read)', () => GET('app/x'), 20000],
+    ['POST of a read', () => POST('app/tk/question/searchQuestion', { key: 'a' }), 20000],
+    ['POST_WRITE (a post that changes data)', () => POST_WRITE('app/tk/note/add', {}), 60000],
+    ['GET_THIRD_NOCACHE (a content file)', () => GET_THIRD_NOCACHE('http://c.example/a'), 20000],
+  ])('%s takes the failure path after %p ms', async (_name, run, ms) => {
+    expect(await failsAfter(run, 200000)).toBe(ms);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  test('the kinds and their limits', () => {
+    expect(TIME_LIMITS).toEqual({
+      read: { totalMs: 20000 },
+      write: { totalMs: 60000 },
+      upload: { totalMs: 180000, idleMs: 20000 },
+    });
+    // 5 MB over a 256 kbit/s uplink fits in the upload's total.
+    expect((5 * 1024 * 1024 * 8) / 256000).toBeLessThan(TIME_LIMITS.upload.totalMs / 1000);
+  });
+});
+
+describe('an upload ends on its own progress', () => {
+  /** An upload whose bytes move at the moments the test says, then an answer. */
+  class SlowUpload {
+    static last: SlowUpload | null = null;
+    status = 0;
+    responseText = '';
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    readyState = 1;
+    onreadystatechange: (() => void) | null = null;
+    upload = {
+      onprogress: null as ((e: Partial<ProgressEvent>) => void) | null,
+      onload: null as (() => void) | null,
+    };
+    aborted = false;
+    constructor() {
+      SlowUpload.last = this;
+    }
+    open() {}
+    setRequestHeader() {}
+    send() {}
+    abort() {
+      this.aborted = true;
+      this.onabort?.();
+    }
+  }
+  const RealXhr = global.XMLHttpRequest;
+  beforeEach(() => {
+    global.XMLHttpRequest = SlowUpload as unknown as typeof XMLHttpRequest;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    global.XMLHttpRequest = RealXhr;
+  });
+
+  function start() {
+    let outcome: unknown = 'pending';
+    POST_FILE(new FormData()).then(
+      (v) => (outcome = v),
+      (e: Error) => (outcome = e.message),
+    );
+    return () => outcome;
+  }
+  const xhr = () => SlowUpload.last!;
+
+  test('bytes moving every 15 s keep a 3 MB photo going past 20 s, and its answer arrives', async () => {
+    const outcome = start();
+    await jest.advanceTimersByTimeAsync(0);
+    const total = 3 * 1024 * 1024;
+    for (let s = 1; s <= 6; s++) {
+      await jest.advanceTimersByTimeAsync(15000);
+      // The last report counts every byte, as the devices' only sign that the body is sent.
+      xhr().upload.onprogress?.({ lengthComputable: true, loaded: (total * s) / 6, total });
+    }
+    // The server takes its time once every byte is there.
+    await jest.advanceTimersByTimeAsync(30000);
+    xhr().readyState = 4;
+    xhr().status = 200;
+    xhr().responseText = '{"code":0,"url":"http://img.example/a.png"}';
+    xhr().onload?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome()).toEqual({ code: 0, url: 'http://img.example/a.png' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('20 s without progress end it, and it is aborted', async () => {
+    const outcome = start();
+    await jest.advanceTimersByTimeAsync(10000);
+    xhr().upload.onprogress?.({ lengthComputable: false, loaded: 0, total: 0 });
+    await jest.advanceTimersByTimeAsync(19999);
+    expect(outcome()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome()).toBe('请求超时');
+    expect(xhr().aborted).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  test('bytes that trickle on for ever end at the total', async () => {
+    const outcome = start();
+    await jest.advanceTimersByTimeAsync(0);
+    for (let s = 10000; s < TIME_LIMITS.upload.totalMs; s += 10000) {
+      await jest.advanceTimersByTimeAsync(10000);
+      xhr().upload.onprogress?.({ lengthComputable: true, loaded: s, total: 10 ** 9 });
+      expect(outcome()).toBe('pending');
+    }
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(outcome()).toBe('请求超时');
   });
 });

@@ -81,6 +81,8 @@ describe('login entries', () => {
     ['an empty avatar', { headimgurl: '' }, 'default'],
     ['a null avatar', { headimgurl: null }, 'default'],
     ['an avatar', { headimgurl: 'https://img/a.png' }, 'https://img/a.png'],
+    ['a script link as avatar', { headimgurl: 'javascript:alert(1)' }, 'default'],
+    ['a local file as avatar', { headimgurl: 'file:///data/a.png' }, 'default'],
   ])('getMbHeaderUrl with %s', async (_name, user, expected) => {
     const { LS, defaultHead } = freshApp();
     if (user) await LS.UpdateLocalUser(user);

@@ -10,6 +10,7 @@ import type { Member } from './records';
 import { AppConstants } from '../utils/AppConstants';
 import { ColorUtil } from '../utils/ColorUtil';
 import { isPad } from '../utils/ScreenSize';
+import { webUrlOr } from '../utils/webUrl';
 import { moveLoginEntries } from './moveLoginEntries';
 import { SecureStore } from './SecureStore';
 import { EXPIRED, MISSING, Storage, type KeyValueStore } from './Storage';
@@ -95,8 +96,7 @@ export async function clearLoginInfo(): Promise<void> {
 /** The stored user's avatar, or the default avatar. */
 export async function getMbHeaderUrl(): Promise<string> {
   const user = await CheckUserLogin();
-  const url = user ? user.headimgurl : undefined;
-  return typeof url === 'string' && url !== '' ? url : AppConstants.defaultHead;
+  return webUrlOr(user ? user.headimgurl : undefined, AppConstants.defaultHead);
 }
 
 // --- Consent and the login agreement box ---

@@ -36,6 +36,7 @@ export const SecureStore: KeyValueStore = {
   save: (key: string, value: unknown) => store().save(key, value),
   saveNoExpires: (key: string, value: unknown) => store().saveNoExpires(key, value),
   get: (key: string) => store().get(key),
+  readBack: (key: string) => store().readBack(key),
   remove: (key: string) => store().remove(key),
   clearAll: () => store().clearAll(),
   flush: () => store().flush(),

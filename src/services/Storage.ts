@@ -37,6 +37,11 @@ export interface KeyValueStore {
   saveNoExpires(key: string, value: unknown): void;
   /** The value; -1 when missing; -2 when expired; nothing on any other failure. */
   get(key: string): Promise<unknown>;
+  /**
+   * The value as the device holds it, once every write issued so far has finished, bypassing
+   * the cache (which keeps a value whose device write failed); markers as `get`.
+   */
+  readBack(key: string): Promise<unknown>;
   /** Deletes the entry. */
   remove(key: string): void;
   /**
@@ -147,6 +152,15 @@ export function createStore(driver: KeyValueDriver, options: StoreOptions = {}):
         return undefined;
       }
     },
+    async readBack(key) {
+      try {
+        await tail;
+        const raw = await driver.getItem(prefix + key);
+        return raw === null ? MISSING : decode(raw, now());
+      } catch {
+        return undefined;
+      }
+    },
     clearAll() {},
     flush() {
       return tail;
@@ -172,6 +186,7 @@ export const Storage: KeyValueStore = {
   save: (key: string, value: unknown) => getStorage().save(key, value),
   saveNoExpires: (key: string, value: unknown) => getStorage().saveNoExpires(key, value),
   get: (key: string) => getStorage().get(key),
+  readBack: (key: string) => getStorage().readBack(key),
   remove: (key: string) => getStorage().remove(key),
   clearAll: () => getStorage().clearAll(),
   flush: () => getStorage().flush(),

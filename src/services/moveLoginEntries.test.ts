@@ -9,14 +9,17 @@ function memoryDriver(entries: Record<string, unknown> = {}) {
   const map = new Map<string, string>(
     Object.entries(entries).map(([k, v]) => [`DEDuveraz${k}`, JSON.stringify({ v, e: null })]),
   );
-  const driver: KeyValueDriver & { failReads: boolean } = {
+  const driver: KeyValueDriver & { failReads: boolean; writes: 'ok' | 'reject' | 'lost' } = {
     failReads: false,
+    writes: 'ok',
     getItem: async (k) => {
       if (driver.failReads) throw new Error('locked');
       return map.has(k) ? map.get(k)! : null;
     },
     setItem: async (k, v) => {
-      map.set(k, v);
+      if (driver.writes === 'reject') throw new Error('keystore unavailable');
+      // 'lost': the write reports success but the entry never arrives.
+      if (driver.writes === 'ok') map.set(k, v);
     },
     removeItem: async (k) => {
       map.delete(k);
@@ -54,6 +57,25 @@ test('nothing moves or goes while the secure store cannot be read', async () => 
   secure.driver.failReads = false;
   expect(secure.values()).toEqual({});
 });
+
+test.each(['reject', 'lost'] as const)(
+  'a secure write that fails (%s) keeps the plain copy, and the user stays logged in',
+  async (writes) => {
+    const plain = memoryDriver({ UserToken: 'tok-old', User: user });
+    const secure = memoryDriver();
+    secure.driver.writes = writes;
+    const secureStore = createStore(secure.driver);
+    await moveLoginEntries(createStore(plain.driver), secureStore, KEYS);
+    expect(plain.values()).toEqual({ UserToken: 'tok-old', User: user });
+    expect(secure.values()).toEqual({});
+    // This run reads the login it holds; the next start tries the move again.
+    expect(await secureStore.get('User')).toEqual(user);
+    secure.driver.writes = 'ok';
+    await moveLoginEntries(createStore(plain.driver), createStore(secure.driver), KEYS);
+    expect(secure.values()).toEqual({ UserToken: 'tok-old', User: user });
+    expect(plain.values()).toEqual({});
+  },
+);
 
 test('the ended-login marker (-1) of an earlier version is not moved', async () => {
   const plain = memoryDriver({ UserToken: -1 });

@@ -1,8 +1,11 @@
 /**
  * Moves login entries that an earlier version kept in the plain key-value store into the secure
  * store, and removes them from the plain store. Never loses an entry: the plain copy is removed
- * only once the secure store holds the login (the moved one, or a newer one already there), and
- * nothing moves when either read fails. Where both stores are one (the browser), it does nothing.
+ * only once the secure store holds the login (the moved one, read back from the device equal to
+ * it, or a newer one already there), and nothing moves when either read fails. A failed secure
+ * write keeps the plain copy (the move is tried again at the next start), and this run still
+ * reads the login from the secure store's cache. Where both stores are one (the browser), it
+ * does nothing.
  */
 import { EXPIRED, MISSING, type KeyValueStore } from './Storage';
 
@@ -24,7 +27,8 @@ export async function moveLoginEntries(
     if (current === undefined) continue;
     if (holdsValue(old) && !holdsValue(current)) {
       secure.saveNoExpires(key, old);
-      await secure.flush();
+      const stored = await secure.readBack(key);
+      if (JSON.stringify(stored) !== JSON.stringify(old)) continue;
     }
     plain.remove(key);
   }

@@ -32,7 +32,23 @@ export interface SeenRequest {
   body: Record<string, unknown> | undefined;
 }
 
-/** An answer as the server would send it; a handler that throws makes the request fail. */
+/** An answer with its own HTTP status; `text` is sent as it stands (an HTML page, say). */
+export class FakeHttpAnswer {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
+/** A handler's answer with this status and the JSON text of `body`. */
+export function withStatus(status: number, body: unknown): FakeHttpAnswer {
+  return new FakeHttpAnswer(status, JSON.stringify(body));
+}
+
+/**
+ * An answer as the server would send it (status 200 and its JSON text, or a `FakeHttpAnswer`);
+ * a handler that throws makes the request fail.
+ */
 type Handler = (req: SeenRequest) => unknown | Promise<unknown>;
 type Route = Handler | Record<string, unknown>;
 
@@ -67,8 +83,8 @@ function parsedBody(body: unknown): Record<string, unknown> | undefined {
 
 /**
  * Installs the fake backend in place of `fetch`: every request is recorded and answered with
- * status 200 and the JSON text of its route's answer (the longest matching path wins); a path
- * without a route answers {code: 404}.
+ * its route's answer (the longest matching path wins); a path without a route answers
+ * {code: 404}.
  */
 export function installBackend(routes: Record<string, Route> = {}): FakeBackend {
   const table = new Map<string, Handler>();
@@ -92,8 +108,9 @@ export function installBackend(routes: Record<string, Route> = {}): FakeBackend 
       .filter((k) => matches(k, req.path))
       .sort((a, b) => b.length - a.length)[0];
     const answer = key ? await table.get(key)!(req) : { code: 404, msg: 'not found' };
-    const text = JSON.stringify(answer);
-    return { status: 200, ok: true, text: async () => text };
+    const { status, text } =
+      answer instanceof FakeHttpAnswer ? answer : { status: 200, text: JSON.stringify(answer) };
+    return { status, ok: status < 400, text: async () => text };
   }) as unknown as typeof fetch;
   return {
     requests,

@@ -1,4 +1,4 @@
-import { isWebUrl, webUrlOrEmpty } from './webUrl';
+import { isWebUrl, webUrlOr, webUrlOrEmpty } from './webUrl';
 
 describe('isWebUrl', () => {
   it.each([
@@ -19,6 +19,11 @@ describe('isWebUrl', () => {
     [42, false],
   ])('%p → %p', (value, expected) => {
     expect(isWebUrl(value)).toBe(expected);
+  });
+
+  it('gives the default picture for anything else', () => {
+    expect(webUrlOr('javascript:alert(1)', 'http://img/d.png')).toBe('http://img/d.png');
+    expect(webUrlOr(' https://img/a.png ', 'http://img/d.png')).toBe('https://img/a.png');
   });
 
   it('gives the empty text for anything else', () => {

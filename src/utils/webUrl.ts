@@ -5,6 +5,11 @@ export function isWebUrl(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value.trim());
 }
 
+/** The link itself when it is an http or https address, else `fallback` (a default picture). */
+export function webUrlOr(value: unknown, fallback: string): string {
+  return isWebUrl(value) ? value.trim() : fallback;
+}
+
 /** The link itself when it is an http or https address, else the empty text. */
 export function webUrlOrEmpty(value: unknown): string {
   return isWebUrl(value) ? value.trim() : '';

@@ -3,14 +3,18 @@
  * RefreshControl and a footer for each `RefreshState`.
  *
  * - Pulling down calls `onHeaderRefresh`; reaching the end calls `onFooterRefresh`, but only
- *   while the list is idle and holds rows.
+ *   while the list is idle and holds rows. An end reached while the list was busy (its first
+ *   page under way, or its page still arriving) is kept: once the list is idle with rows and
+ *   its view, measured after the new rows, is still at the end, the next page is asked for
+ *   once. The list itself tells of an end only once per content length, so without this a
+ *   short list would stall until scrolled back almost to its top.
  * - The browser has no pull gesture, so there the footer shows the loading row while the
  *   first page loads, and the failed and empty footers are tappable: failed retries
  *   (`onRetry`), empty asks for the first page again.
  * - A footer text given as '' shows nothing in that state. A failed footer that can retry
  *   never goes blank, since it is the way out of the failure.
  */
-import type { ReactElement, Ref } from 'react';
+import { useEffect, useRef, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,10 +24,14 @@ import {
   Text,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 import { ThrottledButton } from '../ThrottledButton';
+import { useLatest } from '../useLatest';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
 import { RefreshState } from './RefreshState';
@@ -61,6 +69,32 @@ export type PagedListProps<T> = Omit<
   showRefreshingFooter?: boolean;
 };
 
+interface ViewMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+  /** The rows the content was last measured with. */
+  measuredData: unknown;
+}
+
+interface ListNow {
+  refreshState: RefreshState;
+  hasRows: boolean;
+  data: unknown;
+  onFooterRefresh?: () => void;
+  onEndReachedThreshold?: number | null;
+}
+
+/** Asks for the next page for a kept end once the list can load and still stands at its end. */
+function takeKeptEnd(kept: { current: boolean }, view: ViewMetrics, now: ListNow): void {
+  if (!kept.current || now.refreshState !== RefreshState.Idle || !now.hasRows) return;
+  // The content must have been measured with the rows now shown.
+  if (view.visible <= 0 || view.measuredData !== now.data) return;
+  kept.current = false;
+  const distance = view.content - view.visible - view.offset;
+  if (distance <= (now.onEndReachedThreshold ?? 0) * view.visible) now.onFooterRefresh?.();
+}
+
 export function PagedList<T>({
   ref,
   data,
@@ -78,12 +112,63 @@ export function PagedList<T>({
   showRefreshingFooter = Platform.OS === 'web',
   onEndReachedThreshold = 0.3,
   style,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...rest
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
+  const horizontal = rest.horizontal === true;
+
+  // Where the view stands, from the list's own reports; the end kept while the list was busy.
+  const view = useRef<ViewMetrics>({ offset: 0, visible: 0, content: 0, measuredData: null });
+  const keptEnd = useRef(false);
+  const latest = useLatest({ refreshState, hasRows, data, onFooterRefresh, onEndReachedThreshold });
+
+  const actOnKeptEnd = () => takeKeptEnd(keptEnd, view.current, latest.current);
+
+  // Also when the content was measured before the state turned idle.
+  useEffect(() => {
+    takeKeptEnd(keptEnd, view.current, latest.current);
+  }, [latest, refreshState, hasRows, data]);
 
   const onEndReached = () => {
-    if (refreshState === RefreshState.Idle && hasRows) onFooterRefresh?.();
+    if (refreshState === RefreshState.Idle && hasRows) {
+      keptEnd.current = false;
+      onFooterRefresh?.();
+    } else if (
+      refreshState === RefreshState.Refreshing ||
+      refreshState === RefreshState.LoadingMore ||
+      refreshState === RefreshState.Idle
+    ) {
+      // Busy, or its rows not arrived yet: keep the end for when it can load.
+      keptEnd.current = true;
+    }
+  };
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    view.current.offset = horizontal ? contentOffset.x : contentOffset.y;
+    if (layoutMeasurement) {
+      view.current.visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+    }
+    if (contentSize) view.current.content = horizontal ? contentSize.width : contentSize.height;
+    onScroll?.(e);
+    actOnKeptEnd();
+  };
+
+  const handleLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    view.current.visible = horizontal ? width : height;
+    onLayout?.(e);
+    actOnKeptEnd();
+  };
+
+  const handleContentSizeChange = (width: number, height: number) => {
+    view.current.content = horizontal ? width : height;
+    view.current.measuredData = latest.current.data;
+    onContentSizeChange?.(width, height);
+    actOnKeptEnd();
   };
 
   const retry = onRetry ?? (hasRows ? onFooterRefresh : onHeaderRefresh);
@@ -149,6 +234,9 @@ export function PagedList<T>({
       data={data}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={handleScroll}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSizeChange}
       ListFooterComponent={renderFooter()}
       refreshControl={
         onHeaderRefresh ? (

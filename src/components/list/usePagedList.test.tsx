@@ -341,3 +341,60 @@ describe('usePagedList with keepStateOnFailure', () => {
     expect(t.get().refreshState).toBe(RefreshState.Empty);
   });
 });
+
+describe('PagedList: an end reached while the list was busy', () => {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+  const scrolledTo = (y: number, height: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+  /** The list measured, then flicked to the end of a 2000-point content while page 1 loads. */
+  async function flickedWhileLoading() {
+    const t = fakeServer();
+    render(<Screen fetchPage={t.fetchPage} />);
+    const list = () => screen.getByTestId('list');
+    fireEvent(list(), 'onLayout', layout);
+    fireEvent(list(), 'onContentSizeChange', 390, 2000);
+    fireEvent.scroll(list(), scrolledTo(1200, 2000));
+    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    expect(t.fetchPage).toHaveBeenCalledTimes(1);
+    return { t, list };
+  }
+
+  test('is acted on once the list is idle with rows and still at its end', async () => {
+    const { t, list } = await flickedWhileLoading();
+    await t.reply(ok(rows(0, 10)));
+    // The rows fill the same content height: still at the end, and the list does not tell again.
+    fireEvent(list(), 'onContentSizeChange', 390, 2000);
+    expect(t.fetchPage).toHaveBeenCalledTimes(2);
+    expect(t.fetchPage).toHaveBeenLastCalledWith(2, 10);
+    // Kept once only.
+    await t.reply(ok(rows(10, 10)));
+    fireEvent(list(), 'onContentSizeChange', 390, 2000);
+    expect(t.fetchPage).toHaveBeenCalledTimes(2);
+  });
+
+  test('is dropped when the list is no longer at its end', async () => {
+    const { t, list } = await flickedWhileLoading();
+    fireEvent.scroll(list(), scrolledTo(0, 2000));
+    await t.reply(ok(rows(0, 10)));
+    fireEvent(list(), 'onContentSizeChange', 390, 2000);
+    expect(t.fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('waits for the new rows to be measured before it reads the end', async () => {
+    const { t, list } = await flickedWhileLoading();
+    await t.reply(ok(rows(0, 10)));
+    expect(t.fetchPage).toHaveBeenCalledTimes(1);
+    // The rows made the content longer: the view is no longer at the end.
+    fireEvent(list(), 'onContentSizeChange', 390, 3000);
+    expect(t.fetchPage).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(list(), scrolledTo(2200, 3000));
+    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    expect(t.fetchPage).toHaveBeenCalledTimes(2);
+  });
+});

@@ -341,7 +341,7 @@ describe('phone login', () => {
     expect(await CheckUserLogin()).toBe(false);
   });
 
-  it('a transport failure shows the network toast, then the error text', async () => {
+  it('a transport failure shows the network text only, never the error text', async () => {
     await openLogin();
     await press('login-agree-box');
     type('13800000001', '123456');
@@ -349,7 +349,7 @@ describe('phone login', () => {
       throw new Error('Network request failed');
     });
     await press('login-submit');
-    expect(toasts.texts()).toEqual(['检测到您当前无网络', 'Network request failed']);
+    expect(toasts.texts()).toEqual(['检测到您当前无网络', '检测到您当前无网络']);
     expect(loading.isVisible()).toBe(false);
   });
 
@@ -424,14 +424,15 @@ describe('WeChat login', () => {
     ],
     ['an answer without a code', () => wx.sendAuthRequest.mockResolvedValue(''), '未获得授权码'],
   ])(
-    '%s closes the overlay, shows the reason and stores nothing',
+    '%s closes the overlay, shows the failure text without the reason and stores nothing',
     async (_name, arrange, reason) => {
       arrange();
       await tickAndPressWx();
       expect(loading.events).toEqual(['show:加载中...', 'close']);
       expect(toasts.shown).toEqual([
-        { text: `微信授权失败,请检查网络设置!${reason}`, icon: 'none', position: 200 },
+        { text: '微信授权失败,请检查网络设置!', icon: 'none', position: 200 },
       ]);
+      expect(JSON.stringify(toasts.shown)).not.toContain(reason);
       expect(backend.seen(WX_PATH)).toEqual([]);
       expect(await GetLoginIsCheck()).toBe(false);
     },

@@ -17,10 +17,11 @@ import { GetLoginIsCheck } from '../../services/LocalStore';
 import { ServerConfig } from '../../services/ServerConfig';
 import { CANCELLED, startAttempt, type Attempt } from '../../utils/attempt';
 import { LoadingUtil } from '../../utils/LoadingUtil';
+import { LogUtil } from '../../utils/LogUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { handleLoginAnswer, type LoginNavigation } from './loginAnswer';
 import { useSmsCountdown } from './useSmsCountdown';
-import { rejectionText, wechatAuthorize } from './wechatAuth';
+import { wechatAuthorize } from './wechatAuth';
 
 export type LoginWay = 'phone' | 'wechat';
 
@@ -146,7 +147,9 @@ export function useLogin(navigation: LoginNavigation) {
           authCode = await waitForOtherApp(wechatAuthorize());
         } catch (e) {
           LoadingUtil.close();
-          ToastUtil.normal(`${WX_REJECTED_TEXT}${rejectionText(e)}`, 200);
+          // The rejection's own text (the SDK's, or ours) is never shown; its kind is logged.
+          LogUtil.log('wechat authorisation failed', e instanceof Error ? e.name : typeof e);
+          ToastUtil.normal(WX_REJECTED_TEXT, 200);
           return;
         }
         if (authCode === CANCELLED) {

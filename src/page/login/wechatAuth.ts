@@ -26,12 +26,3 @@ export async function wechatAuthorize(): Promise<string> {
   if (typeof code !== 'string' || code === '') throw new Error('未获得授权码');
   return code;
 }
-
-/** The text of a rejection, for the toast. */
-export function rejectionText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (e !== null && typeof e === 'object' && 'message' in e) {
-    return String((e as { message: unknown }).message);
-  }
-  return e === undefined || e === null ? '' : String(e);
-}

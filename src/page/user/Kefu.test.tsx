@@ -58,6 +58,16 @@ describe('Kefu', () => {
     expect(shown()).toBe('http://img.test/1.png');
   });
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/a.png'])(
+    'a link %p that is not a web address shows the default picture',
+    async (link) => {
+      backend.on(PATH, { code: 0, List: [{ dict_value: link }] });
+      await open();
+      expect(screen.queryByTestId('kefu-image')).toBeNull();
+      expect(screen.getByTestId('kefu-default-image')).toBeTruthy();
+    },
+  );
+
   it('a dictionary of one item keeps showing it', async () => {
     backend.on(PATH, { code: 0, List: [{ dict_value: 'http://img.test/only.png' }] });
     random.mockReturnValue(0.99);

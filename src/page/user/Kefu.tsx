@@ -11,6 +11,8 @@ import { ThrottledButton } from '../../components/ThrottledButton';
 import { getKefuList, type KefuItem } from '../../services/ApiService';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
+import { webUrlOrEmpty } from '../../utils/webUrl';
+import { RemoteImage } from '../../components/image/RemoteImage';
 import { IconChange } from './icon';
 
 /** A random index into a list of `length` items (0 for an empty list, which lies outside it). */
@@ -18,11 +20,13 @@ export function randomIndex(length: number, random: () => number = Math.random):
   return Math.floor(random() * length);
 }
 
-/** The image link shown for a list and index; undefined when there is none. */
+/**
+ * The image link shown for a list and index: undefined when there is no item there, the empty
+ * text when its link is not a web address (the default picture shows).
+ */
 export function shownImage(list: readonly KefuItem[], index: number): string | undefined {
   if (index < 0 || index >= list.length) return undefined;
-  const link = list[index]?.dict_value;
-  return typeof link === 'string' && link !== '' ? link : undefined;
+  return webUrlOrEmpty(list[index]?.dict_value);
 }
 
 export function Kefu({ navigation }: ScreenProps<'Kefu'>) {
@@ -56,15 +60,21 @@ export function Kefu({ navigation }: ScreenProps<'Kefu'>) {
   return (
     <PageGradient>
       <NavBar title="联系客服" titleColor="#fff" navigation={navigation} style={styles.bar} />
-      {image ? (
+      {image !== undefined ? (
         <View style={styles.body}>
-          <Image
-            source={{ uri: image }}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityLabel="客服联系方式"
-            testID="kefu-image"
-          />
+          {image ? (
+            <Image
+              source={{ uri: image }}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityLabel="客服联系方式"
+              testID="kefu-image"
+            />
+          ) : (
+            <View style={styles.image} testID="kefu-default-image">
+              <RemoteImage source={null} style={styles.fill} />
+            </View>
+          )}
           <ThrottledButton
             style={styles.switch}
             activeOpacity={1}
@@ -84,6 +94,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   body: { flex: 1, alignItems: 'center' },
   image: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  fill: { flex: 1 },
   switch: {
     flexDirection: 'row',
     marginTop: size(30),

@@ -86,6 +86,13 @@ describe('User', () => {
     expect(screen.getByText('点击前往登录')).toBeTruthy();
   });
 
+  it.each(['javascript:alert(1)', 'file:///data/a.png', ''])(
+    'an avatar link %p shows the default avatar',
+    (headimgurl) => {
+      expect(headerOf({ ...MEMBER, headimgurl }).avatar).toBe(AppConstants.defaultHead);
+    },
+  );
+
   it('shows an empty name for a user without a nickname', () => {
     const { nickname: _omitted, ...withoutName } = MEMBER;
     expect(headerOf(withoutName).name).toBe('');

@@ -24,6 +24,7 @@ import {
   OrvoIconSet,
 } from './icon';
 import { textOf } from '../../utils/text';
+import { webUrlOr } from '../../utils/webUrl';
 
 export interface UserCell {
   icon: ComponentType<{ size?: number }>;
@@ -46,10 +47,9 @@ export const NOT_LOGGED_IN_NAME = '点击前往登录';
 /** What the header shows for the stored user (false: none). */
 export function headerOf(user: Member | false): { name: string; avatar: string; uid: string } {
   if (!user) return { name: NOT_LOGGED_IN_NAME, avatar: AppConstants.defaultHead, uid: '' };
-  const head = user.headimgurl;
   return {
     name: textOf(user.nickname),
-    avatar: typeof head === 'string' && head !== '' ? head : AppConstants.defaultHead,
+    avatar: webUrlOr(user.headimgurl, AppConstants.defaultHead),
     uid: `UID: ${textOf(user.mb_no)}`,
   };
 }

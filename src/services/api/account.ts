@@ -5,7 +5,7 @@
  */
 import type { KefuItem, LoginAnswer } from '../records';
 import { DeviceInfoUtil, type DeviceFields } from '../DeviceInfoUtil';
-import { GET, POST, POST_FILE } from '../HttpTool';
+import { GET, POST, POST_FILE, POST_WRITE } from '../HttpTool';
 import { NetInterface } from '../NetInterface';
 import { buildUploadForm, type PickedImage } from '../uploadForm';
 import { call, withQuery, type ApiResponse } from './request';
@@ -85,7 +85,7 @@ export function postBindPhone(body: {
   getChannel: string;
 }): Promise<ApiResponse<LoginAnswer>> {
   return call(() =>
-    POST(NetInterface.bindPhone, {
+    POST_WRITE(NetInterface.bindPhone, {
       code: body.code,
       phone: body.phone,
       getChannel: body.getChannel,
@@ -94,7 +94,7 @@ export function postBindPhone(body: {
 }
 
 export function updateMemberInfo(body: { nickname: string }): Promise<ApiResponse<LoginAnswer>> {
-  return call(() => POST('/app/member/updateMemberInfo', { nickname: body.nickname }));
+  return call(() => POST_WRITE('/app/member/updateMemberInfo', { nickname: body.nickname }));
 }
 
 /** Uploads picked images, one part "file" each; `url` is the stored image's link. */
@@ -121,7 +121,7 @@ export function postSuggest(body: SuggestBody): Promise<ApiResponse> {
   };
   if (body.tell !== undefined) sent.tell = body.tell;
   sent.imageUrls = body.imageUrls;
-  return call(() => POST('app/wxgroup/addSuggest', sent));
+  return call(() => POST_WRITE('app/wxgroup/addSuggest', sent));
 }
 
 export function getKefuList(): Promise<ApiResponse<{ List: KefuItem[] }>> {

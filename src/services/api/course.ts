@@ -4,7 +4,7 @@
  * rejects (see request.ts).
  */
 import type { CourseCategory, Id } from '../records';
-import { GET, POST } from '../HttpTool';
+import { GET, POST, POST_WRITE } from '../HttpTool';
 import { NetInterface } from '../NetInterface';
 import { call, withQuery, type ApiResponse } from './request';
 
@@ -58,7 +58,7 @@ export function addCourseHistory(body: {
   duration: number;
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.tagPlayHis, {
+    POST_WRITE(NetInterface.tagPlayHis, {
       courseId: body.courseId,
       chapterId: body.chapterId,
       duration: body.duration,

@@ -18,7 +18,7 @@ import type {
   ServerQuestion,
   StudyReport,
 } from '../records';
-import { GET, POST } from '../HttpTool';
+import { GET, POST, POST_WRITE } from '../HttpTool';
 import { NetInterface } from '../NetInterface';
 import { call, storedMember, withQuery, type ApiResponse } from './request';
 
@@ -37,7 +37,7 @@ export function getStudyReport(majorId: Id): Promise<ApiResponse<{ result: Study
 }
 
 export function updateUserMajor(majorId: Id): Promise<ApiResponse<LoginAnswer>> {
-  return call(() => POST(NetInterface.updateUserMajor, { majorId }));
+  return call(() => POST_WRITE(NetInterface.updateUserMajor, { majorId }));
 }
 
 export function getDailyTotal(
@@ -62,7 +62,7 @@ export function postDailyAnswer(body: {
   errorNum: number;
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.dailySubmit, {
+    POST_WRITE(NetInterface.dailySubmit, {
       id: body.id,
       rightNum: body.rightNum,
       errorNum: body.errorNum,
@@ -96,7 +96,7 @@ export function postAnswer(body: {
   questionPid: Id;
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.submitAnswer, {
+    POST_WRITE(NetInterface.submitAnswer, {
       questionId: body.questionId,
       optionIds: body.optionIds,
       answerFlag: body.answerFlag,
@@ -135,7 +135,7 @@ export function reportQuestionError(body: {
   if (body.errorType !== undefined) sent.errorType = body.errorType;
   sent.errorContent = body.errorContent;
   sent.questionId = body.questionId;
-  return call(() => POST(NetInterface.reportError, sent));
+  return call(() => POST_WRITE(NetInterface.reportError, sent));
 }
 
 /**
@@ -178,7 +178,7 @@ export function postNoteOrReply(body: {
   parentId: Id;
 }): Promise<ApiResponse<{ note: ServerNote & { questionId: Id } }>> {
   return call(() =>
-    POST(NetInterface.noteOrReply, {
+    POST_WRITE(NetInterface.noteOrReply, {
       questionId: body.questionId,
       chapterId: body.chapterId,
       questionPid: body.questionPid,

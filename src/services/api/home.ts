@@ -12,11 +12,12 @@ import type {
 } from '../records';
 import { isRecord } from '../../utils/shapes';
 import { DeviceInfoUtil } from '../DeviceInfoUtil';
-import { GET, GET_THIRD_NOCACHE, POST } from '../HttpTool';
+import { GET, GET_THIRD_NOCACHE, GET_WITH_STATUS, POST } from '../HttpTool';
 import { NetInterface } from '../NetInterface';
 import { Settings } from '../Settings';
 import {
   call,
+  failure,
   platformName,
   versionParam,
   withQuery,
@@ -39,9 +40,20 @@ export function catalogueUrl(fyValue: string): string {
   return `${Settings.contentHost}/json/v800/${encodeURIComponent(fyValue)}.json?v=1`;
 }
 
-/** Code 0 when the stored token is still valid. */
-export function getTokenState(): Promise<ApiResponse> {
-  return call(() => GET(NetInterface.checkToken));
+/** The token check's answer with its HTTP status; status null when the request failed. */
+export interface TokenState {
+  status: number | null;
+  answer: ApiResponse;
+}
+
+/** Code 0 when the stored token is still valid; the status tells a refusal from a failure. */
+export async function getTokenState(): Promise<TokenState> {
+  try {
+    const { status, body } = await GET_WITH_STATUS(NetInterface.checkToken);
+    return { status, answer: body as ApiResponse };
+  } catch (e) {
+    return { status: null, answer: failure(e) };
+  }
 }
 
 export function getNewVersion(): Promise<ApiResponse<{ versionData: VersionData | null }>> {

@@ -5,6 +5,8 @@
  */
 import { Platform } from 'react-native';
 import type { Member } from '../records';
+import { LogUtil } from '../../utils/LogUtil';
+import { NO_NETWORK_TEXT } from '../HttpTool';
 import { CheckUserLogin } from '../LocalStore';
 
 /** What every request function resolves with; call-specific fields may be absent. */
@@ -30,9 +32,14 @@ export function withQuery(path: string, params: Record<string, QueryValue>): str
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }
 
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message || e.name;
-  return String(e);
+/**
+ * The -999 value of a failed request. Its text is the failure toast's own, so a screen that
+ * shows `msg` never shows the error's text (a parser's complaint about an HTML page, say);
+ * only the error's kind is logged.
+ */
+export function failure<F extends object>(e: unknown): ApiResponse<F> {
+  LogUtil.log('request failed', e instanceof Error ? e.name : typeof e);
+  return { code: FAILURE_CODE, msg: NO_NETWORK_TEXT } as ApiResponse<F>;
 }
 
 /** Runs one request and turns every failure into the -999 value. */
@@ -42,7 +49,7 @@ export async function call<F extends object = object>(
   try {
     return (await request()) as ApiResponse<F>;
   } catch (e) {
-    return { code: FAILURE_CODE, msg: errorText(e) } as ApiResponse<F>;
+    return failure<F>(e);
   }
 }
 

@@ -3,7 +3,7 @@
  * function resolves, never rejects (see request.ts).
  */
 import type { Id } from '../records';
-import { GET, GET_THIRD, POST } from '../HttpTool';
+import { GET, GET_THIRD, POST, POST_WRITE } from '../HttpTool';
 import { NetInterface } from '../NetInterface';
 import { Settings } from '../Settings';
 import { call, withQuery, type ApiResponse, type Body } from './request';
@@ -32,7 +32,7 @@ export function collectModule(body: {
   type: 'add' | 'delete';
 }): Promise<ApiResponse> {
   return call(() =>
-    POST(NetInterface.collect, {
+    POST_WRITE(NetInterface.collect, {
       collectType: body.collectType,
       name: body.name,
       moduleId: body.moduleId,

@@ -257,14 +257,17 @@ describe('the result and the review', () => {
     expect(screen.getByLabelText('答题卡')).toBeTruthy();
     expect(page(0).getByTestId('result-panel')).toBeTruthy();
 
-    // In review a tap on an answered question posts again without changing what it shows.
+    // In review a tap on an answered question posts nothing and changes nothing; the question
+    // never answered takes its first answer.
     fireEvent.press(page(0).getByTestId('option-3'));
     fireEvent.press(page(1).getByTestId('option-2'));
-    await waitFor(() => expect(answerBodies()).toHaveLength(2));
+    await waitFor(() => expect(answerBodies()).toHaveLength(1));
+    expect(answerBodies()[0]).toMatchObject({ questionId: 2 });
     expect(page(0).getByTestId('result-mine')).toHaveTextContent('A');
     fireEvent.press(page(1).getByText('交卷'));
     await waitFor(() => expect(backend.seen(SUBMIT)).toHaveLength(1));
-    expect(backend.seen(SUBMIT)[0].body).toEqual({ id: 5, rightNum: 1, errorNum: 1 });
+    // The stored right answer of question 1 counts, with the new right one of question 2.
+    expect(backend.seen(SUBMIT)[0].body).toEqual({ id: 5, rightNum: 2, errorNum: 0 });
     await waitFor(() => expect(topRoute()?.name).toBe('ExamDailyResult'));
   });
 });

@@ -56,8 +56,10 @@ export function ExamDailyQuestion({ navigation, route }: ScreenProps<'ExamDailyQ
   }, [handingIn, navigation]);
 
   const renderCard = useCallback(
-    (props: QuestionCardProps) => <DailyQuestionCard {...props} onSubmitDaily={onSubmitDaily} />,
-    [onSubmitDaily],
+    (props: QuestionCardProps) => (
+      <DailyQuestionCard {...props} onSubmitDaily={onSubmitDaily} review={!isEdit} />
+    ),
+    [onSubmitDaily, isEdit],
   );
 
   return (

@@ -100,6 +100,12 @@ describe('tempAnswerBody and handInCounts', () => {
     expect(handInCounts([right, question([0])])).toBeNull();
     expect(handInCounts([right, { ...wrong, user_temp_option_id: null }])).toBeNull();
   });
+
+  it('a stored answer (a past set under review) counts as it was judged', () => {
+    const storedRight = question([0], { user_option_id: '10', user_answer_flag: 1 });
+    const storedWrong = question([0], { user_option_id: '11', user_answer_flag: 0 });
+    expect(handInCounts([storedRight, storedWrong])).toEqual({ rightNum: 1, errorNum: 1 });
+  });
 });
 
 describe('the ring', () => {

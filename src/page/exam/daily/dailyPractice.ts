@@ -87,15 +87,27 @@ export function tempAnswerBody(question: DailyQuestion) {
   };
 }
 
+/** A question answered before (in a past set under review): its stored answer stands. */
+export function hasStoredAnswer(question: QuestionItem): boolean {
+  return question.user_option_id != null;
+}
+
 /**
- * The counts handed in, or null while a question has never been tapped. A multiple-choice
- * question whose options were all turned off again counts (as wrong unless nothing is right).
+ * The counts handed in, or null while a question has neither a stored answer nor a tap. A
+ * stored answer counts as it was judged; a multiple-choice question whose options were all
+ * turned off again counts (as wrong unless nothing is right).
  */
 export function handInCounts(
   list: readonly DailyQuestion[],
 ): { rightNum: number; errorNum: number } | null {
-  if (list.some((q) => q.user_temp_option_id == null)) return null;
-  const rightNum = list.filter((q) => q.user_temp_answer_flag === 1).length;
+  const right = (q: DailyQuestion): boolean | null => {
+    if (q.user_temp_option_id != null) return q.user_temp_answer_flag === 1;
+    if (hasStoredAnswer(q)) return Number(q.user_answer_flag) === OptionFlag.correct;
+    return null;
+  };
+  const judged = list.map(right);
+  if (judged.some((r) => r === null)) return null;
+  const rightNum = judged.filter((r) => r === true).length;
   return { rightNum, errorNum: list.length - rightNum };
 }
 

@@ -148,6 +148,8 @@ test.each([
   ['code 0 without url', { code: 0, msg: '上传成功' }, '图片上传失败'],
   ['code 0 with an empty url', { code: 0, url: '' }, '图片上传失败'],
   ['a refusal', { code: 1, msg: '图片不能超过5MB' }, '图片不能超过5MB'],
+  ['code 0 with a script link', { code: 0, url: 'javascript:alert(1)' }, '图片上传失败'],
+  ['code 0 with a local file link', { code: 0, url: 'file:///etc/passwd' }, '图片上传失败'],
 ])('a failed upload (%s) shows a fail toast and adds no picture', async (_, answer, text) => {
   backend.on(UPLOAD, answer);
   await openSheet();

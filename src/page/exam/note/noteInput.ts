@@ -5,6 +5,7 @@
 import type { PickedPhoto } from '../../../native/AlbumPicker.types';
 import type { ConfirmOptions } from '../../../native/Confirm.types';
 import type { ApiResponse } from '../../../services/ApiService';
+import { isWebUrl } from '../../../utils/webUrl';
 import type { NoteEntry, QuestionItem } from '../question/QuestionRecords';
 
 /** A new note carries at most this many pictures. */
@@ -51,8 +52,9 @@ export async function addNoteImage(deps: AddImageDeps): Promise<string | null> {
   deps.showLoading('上传中...');
   const answer = await deps.uploadImg([photo]);
   deps.closeLoading();
-  if (answer.code === 0 && typeof answer.url === 'string' && answer.url !== '') return answer.url;
-  // An accepted upload without an address is a failure too: there is no picture to show.
+  if (answer.code === 0 && isWebUrl(answer.url)) return answer.url.trim();
+  // An accepted upload without a web address is a failure too: there is no picture to show
+  // (and a "javascript:" or "file:" answer is never posted back with the note).
   deps.fail(answer.code === 0 ? UPLOAD_FAILED : answer.msg || UPLOAD_FAILED);
   return null;
 }

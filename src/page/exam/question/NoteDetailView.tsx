@@ -8,6 +8,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import type { Member } from '../../../services/records';
 import { AppConstants } from '../../../utils/AppConstants';
 import { deviceHeight, deviceWidth, size } from '../../../utils/ScreenSize';
+import { webUrlOr } from '../../../utils/webUrl';
 import { NoteItem } from './NoteItem';
 import { CloseIcon } from './QuestionIcons';
 import type { NoteEntry } from './QuestionRecords';
@@ -65,7 +66,7 @@ export function NoteDetailView({
 
 /** One reply: avatar, name and time as sent, then the text. */
 export function ReplyItem({ reply }: { reply: NoteEntry }) {
-  const avatar = shownText(reply.headimgurl) || AppConstants.defaultHead;
+  const avatar = webUrlOr(reply.headimgurl, AppConstants.defaultHead);
   return (
     <View style={styles.reply} testID="reply-item">
       <View style={styles.replyHead}>

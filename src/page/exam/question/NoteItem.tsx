@@ -11,6 +11,7 @@ import type { Member } from '../../../services/records';
 import { AppConstants } from '../../../utils/AppConstants';
 import { getDate } from '../../../utils/CommonUtil';
 import { deviceWidth, size } from '../../../utils/ScreenSize';
+import { webUrlOr } from '../../../utils/webUrl';
 import { EXAM_ACCENT } from './OptionColor';
 import { MoreIcon, ReplyIcon, StarIcon } from './QuestionIcons';
 import type { NoteEntry } from './QuestionRecords';
@@ -40,7 +41,7 @@ export const NoteItem = memo(function NoteItem({
   onClickStar,
   editCell,
 }: NoteItemProps) {
-  const avatar = shownText(note.headimgurl) || AppConstants.defaultHead;
+  const avatar = webUrlOr(note.headimgurl, AppConstants.defaultHead);
   const images = noteImages(note);
   const replies = Array.isArray(note.replyList) ? note.replyList.length : 0;
   const likes = Number(note.like_num);
@@ -55,7 +56,12 @@ export const NoteItem = memo(function NoteItem({
       testID="note-item"
       accessibilityRole="button"
     >
-      <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+      <Image
+        source={{ uri: avatar }}
+        style={styles.avatar}
+        contentFit="cover"
+        testID="note-avatar"
+      />
       <View style={styles.body}>
         <ThemedText style={[styles.name, { color: textColor }]} numberOfLines={1}>
           {shownText(note.nickname)}

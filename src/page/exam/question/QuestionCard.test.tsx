@@ -1,3 +1,4 @@
+import { AppConstants } from '../../../utils/AppConstants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -358,7 +359,12 @@ describe('notes', () => {
       page: {
         list: [
           { id: 1, mb_id: 3, content: '无名', mylike: 1, like_num: null, headimgurl: null },
-          { id: 2, content: null, imgurls: 'http://a.cn/1.png,https://a.cn/2.png' },
+          {
+            id: 2,
+            content: null,
+            imgurls: 'http://a.cn/1.png,https://a.cn/2.png',
+            headimgurl: 'javascript:alert(1)',
+          },
         ],
       },
     });
@@ -369,5 +375,11 @@ describe('notes', () => {
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
     expect(screen.getByTestId('notes-heading')).toHaveTextContent('考友笔记(2)');
     expect(screen.getAllByTestId('note-image')).toHaveLength(2);
+    // An avatar link that is not a web address shows the default avatar.
+    for (const avatar of screen.getAllByTestId('note-avatar')) {
+      expect(avatar.props.source).toEqual([
+        expect.objectContaining({ uri: AppConstants.defaultHead }),
+      ]);
+    }
   });
 });

@@ -123,3 +123,28 @@ describe('renderers', () => {
     expect(screen.getByText('问二')).toBeTruthy();
   });
 });
+
+describe('htmlToText strips tags in one pass', () => {
+  it.each<[string, string, string]>([
+    ['tags with attributes', '<p class="a">甲<span style="x">乙</span></p>', '甲乙'],
+    ['a "<" that is not a tag stays', '1 < 2 <3 </ 4', '1 < 2 <3 </ 4'],
+    ['a "<" without a ">" after it stays', '甲<a href="x" 乙', '甲<a href="x" 乙'],
+    ['a comment', '甲<!-- 注 -->乙', '甲乙'],
+    [
+      'upper-case script and style with their content',
+      '甲<SCRIPT>x</Script >乙<style>p{}</STYLE>丙',
+      '甲乙丙',
+    ],
+    ['a script name that only starts the same is a tag', '甲<scripts>乙</scripts>', '甲乙'],
+    ['line-break forms', '一<br/>二<BR />三<br>四', '一\n二\n三\n四'],
+    ['a closing tag split by a line break', '甲</p\n>乙', '甲乙'],
+  ])('%s', (_name, html, text) => {
+    expect(htmlToText(html)).toBe(text);
+  });
+
+  it('60,000 unclosed "<a" are text, and the card shows them', () => {
+    const html = '<a'.repeat(60000);
+    expect(htmlToText(html)).toBe(html);
+    expect(contentParts(`${html}<p>解析</p>`).text).toBe(`${html}解析`);
+  });
+});

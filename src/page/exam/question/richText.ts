@@ -56,15 +56,66 @@ function decodeEntities(text: string): string {
   });
 }
 
+const TAG_NAME_START = /[a-z!]/i;
+const RAW_TEXT_OPENING = /^<(script|style)(?![a-z0-9_])/i;
+const LINE_BREAK = /^<br\s*\/?>$/i;
+
+const CLOSING_TAGS: Record<string, RegExp> = {
+  script: /<\/script\s*>/gi,
+  style: /<\/style\s*>/gi,
+};
+
+/** Where the closing tag `</name>` after `from` ends (just past its ">"); -1 when none. */
+function closingTagEnd(html: string, name: string, from: number): number {
+  const closing = CLOSING_TAGS[name];
+  closing.lastIndex = from;
+  const found = closing.exec(html);
+  return found ? found.index + found[0].length : -1;
+}
+
+/**
+ * The text with its tags removed in one pass over it, so the work grows with the text's length
+ * whatever it holds (thousands of unclosed "<a" included): a tag runs from "<" (a name or "!"
+ * after it, or "/" and a name) to the next ">"; script and style elements go with their
+ * content (to the end when unclosed); a line-break tag becomes a line break; a "<" with no ">"
+ * after it is text.
+ */
+function stripTags(html: string): string {
+  let out = '';
+  let copied = 0;
+  let pos = 0;
+  // The first ">" at or after the "<" looked at; each stretch of the text is searched once.
+  let gt = -1;
+  while (pos < html.length) {
+    const lt = html.indexOf('<', pos);
+    if (lt < 0) break;
+    if (gt < lt) gt = html.indexOf('>', lt);
+    // No ">" after this "<": no tag can end any more.
+    if (gt < 0) break;
+    const nameAt = html[lt + 1] === '/' ? lt + 2 : lt + 1;
+    if (nameAt >= gt || !TAG_NAME_START.test(html[nameAt])) {
+      pos = lt + 1;
+      continue;
+    }
+    const tag = html.slice(lt, gt + 1);
+    out += html.slice(copied, lt);
+    const raw = nameAt === lt + 1 ? RAW_TEXT_OPENING.exec(tag) : null;
+    if (raw) {
+      const end = closingTagEnd(html, raw[1].toLowerCase(), gt + 1);
+      if (end < 0) return out;
+      copied = pos = end;
+      continue;
+    }
+    if (LINE_BREAK.test(tag)) out += '\n';
+    copied = pos = gt + 1;
+  }
+  return out + html.slice(copied);
+}
+
 /** The readable text of an HTML fragment. */
 export function htmlToText(html: unknown): string {
   if (typeof html !== 'string' && typeof html !== 'number') return '';
-  const filtered = filterHtml(String(html))
-    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<(script|style)\b[^>]*>[\s\S]*$/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/?[a-z!][^>]*>/gi, '');
-  return decodeEntities(filtered).trim();
+  return decodeEntities(stripTags(filterHtml(String(html)))).trim();
 }
 
 /** Only web links without blanks are shown as pictures. */

@@ -77,21 +77,34 @@ describe('the question search', () => {
     expect(topRoute()?.params).toMatchObject({ question: { id: 2, status: false } });
   });
 
-  it('an emptied input shows nothing, also when an answer comes afterwards', async () => {
-    let late: (a: Record<string, unknown>) => void = () => {};
-    backend.on(SEARCH, (req) =>
-      req.body?.key === '肺' ? new Promise((resolve) => (late = resolve)) : page('心', [5]),
-    );
+  it('an emptied input sends nothing and leaves the last rows', async () => {
+    backend.on(SEARCH, (req) => page(String(req.body?.key), [5]));
     renderSearch();
     type('心');
     await screen.findByText('心5');
-    type('肺');
-    await waitFor(() => expect(bodies()).toHaveLength(2));
     type('');
-    await act(async () => late(page('肺', [6])));
+    await act(async () => {});
+    expect(rowTitles()).toEqual(['心5']);
+    expect(bodies()).toHaveLength(1);
+    // The same query typed again is already shown: nothing is sent.
+    type('心');
+    await act(async () => {});
+    expect(bodies()).toHaveLength(1);
+  });
+
+  it('a failed search for a new query drops the old rows and shows the retry', async () => {
+    let fail = false;
+    backend.on(SEARCH, (req) => (fail ? { code: -999 } : page(String(req.body?.key), [5])));
+    renderSearch();
+    type('心');
+    await screen.findByText('心5');
+    fail = true;
+    type('肺');
+    await screen.findByText('加载失败, 点击重试');
     expect(rowTitles()).toEqual([]);
-    expect(screen.queryByTestId('exam-search-list')).toBeNull();
-    expect(bodies()).toHaveLength(2);
+    fail = false;
+    fireEvent.press(screen.getByText('加载失败, 点击重试'));
+    await screen.findByText('肺5');
   });
 
   it('pages through a failure: the failed page is asked for again, then appended', async () => {

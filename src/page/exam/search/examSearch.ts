@@ -12,8 +12,9 @@ export const SEARCH_LIMIT = 10;
 export type SearchVerdict = 'search' | 'clear' | 'ignore';
 
 /**
- * What an edit of the input does: a text of ideographs only searches; an emptied input (also
- * one left with blanks only) clears the rows; any other text changes nothing.
+ * What an edit of the input is: a text of ideographs only searches; an emptied input (also one
+ * left with blanks only) is a clearing, which sends nothing and leaves the last rows, as any
+ * other text does.
  */
 export function searchVerdict(text: string): SearchVerdict {
   if (text.trim() === '') return 'clear';

@@ -94,6 +94,21 @@ test('fetches the category file without a token and shows "全部" first with ev
   expect(screen.getAllByTestId('module-cell')).toHaveLength(2);
 });
 
+test('an icon link that is not a web address shows the default picture', async () => {
+  const odd = [
+    {
+      twoFyName: '运动系统',
+      children: [
+        { ...mod(1, '全身骨骼'), moduleIconUrl: 'javascript:alert(1)' },
+        mod(2, '全身肌肉'),
+      ],
+    },
+  ];
+  serve(encryptByAES(JSON.stringify(odd), KEY));
+  await renderDetail();
+  expect(screen.getAllByTestId('module-default-icon')).toHaveLength(1);
+});
+
 test('a tap on a model module opens the viewer with it', async () => {
   serve(encryptByAES(JSON.stringify(GROUPS), KEY));
   const nav = await renderDetail();

@@ -8,7 +8,7 @@ import {
 } from '../../../services/LocalStore';
 import { SecureStore } from '../../../services/SecureStore';
 import { AppConstants } from '../../../utils/AppConstants';
-import { type FakeBackend, installBackend } from '../../../testing/kit';
+import { FakeHttpAnswer, installBackend, withStatus, type FakeBackend } from '../../../testing/kit';
 import { isTokenRefusal, runTokenCheck } from './tokenCheck';
 
 const CHECK = 'app/member/checkToken';
@@ -25,27 +25,33 @@ beforeEach(async () => {
 
 afterEach(() => backend?.restore());
 
-test.each([
-  [0, false],
-  [-999, false],
-  [401, true],
-  [1, true],
-  [-1, true],
-  [499, true],
-  [500, false],
-  [503, false],
-  ['401', false],
-  [undefined, false],
-  [null, false],
-])('code %p counts as a refusal: %p', (code, refusal) => {
-  expect(isTokenRefusal(code)).toBe(refusal);
+// The HTTP status and the answer's code together say whether the server refused the token.
+test.each<[number | null, unknown, boolean]>([
+  [200, 0, false],
+  [200, 4011, true],
+  [200, 401, true],
+  [200, 1, true],
+  [200, -1, true],
+  [200, 500, true],
+  [401, 401, true],
+  [499, 4011, true],
+  [500, 500, false],
+  [502, 4011, false],
+  [503, 0, false],
+  [200, '401', false],
+  [200, undefined, false],
+  [200, null, false],
+  [null, -999, false],
+])('status %p with code %p is a refusal: %p', (status, code, refusal) => {
+  expect(isTokenRefusal(status, code)).toBe(refusal);
 });
 
 test.each<[string, unknown, boolean]>([
-  ['a refusal', { code: 401, msg: 'token失效,请重新登录' }, false],
-  ['a refusal with code 499', { code: 499 }, false],
-  ['a JSON 500', { code: 500, msg: '服务器内部错误' }, true],
-  ['a server error above 500', { code: 502 }, true],
+  ['a refusal over HTTP 200', { code: 4011, msg: 'token失效,请重新登录' }, false],
+  ['a refusal over HTTP 401', withStatus(401, { code: 401, msg: 'token失效' }), false],
+  ['a JSON 500', withStatus(500, { code: 500, msg: '服务器内部错误' }), true],
+  ['a refusal code over HTTP 502', withStatus(502, { code: 4011 }), true],
+  ['an HTML 502', new FakeHttpAnswer(502, '<html><body>Bad Gateway</body></html>'), true],
   ['an answer without a code', { msg: 'ok' }, true],
   ['a code that is not a number', { code: '401' }, true],
   ['an answer that is not a record', 'busy', true],

@@ -1,7 +1,9 @@
 /**
  * Swipeable pages under a tab bar of the caller's, the pages next to the shown one prepared in
  * advance. On the devices the pages are the platform's pager; in the browser the tab view's
- * own pan-responder pager, which a mouse drag moves as a finger would.
+ * own pan-responder pager, which a mouse drag moves as a finger would. The keyboard goes only
+ * when a page is dragged: the tab view's default also dismisses it whenever its pages lay out
+ * again, which takes the focus from a screen pushed over it (the course search's field).
  */
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
@@ -40,6 +42,7 @@ export function SwipeTabs({ pages, renderPage, renderTabBar, initialIndex = 0 }:
         initialLayout={{ width: deviceWidth }}
         lazy
         lazyPreloadDistance={1}
+        keyboardDismissMode="on-drag"
         onSwipeStart={onSwipeStart}
         onSwipeEnd={onSwipeEnd}
         renderTabBar={({ layout, position, jumpTo }) =>

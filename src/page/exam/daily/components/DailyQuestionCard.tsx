@@ -1,8 +1,9 @@
 /**
  * One page of a daily set. Taps keep a temporary answer on the card's own copy of the question
  * and hand it to the pager: a single-choice tap is also posted at once, a multiple-choice
- * selection only on "提交答案". What the card shows of an answered question (review of a past
- * set) does not change with the taps. The last card hands the whole set in with "交卷".
+ * selection only on "提交答案". In the review of a past set a tap on a question answered
+ * before does nothing: it would post over the answer the student gave (which chapter practice
+ * shows too). The last card hands the whole set in with "交卷".
  */
 import { memo, useCallback, useState } from 'react';
 import { postAnswer } from '../../../../services/ApiService';
@@ -13,6 +14,7 @@ import {
   chooseDailyOption,
   dailyHeaderText,
   dailyOptionLook,
+  hasStoredAnswer,
   tempAnswerBody,
   type DailyQuestion,
 } from '../dailyPractice';
@@ -23,6 +25,8 @@ export const DAILY_ANSWER_FAILED = '答案提交失败, 请稍后重试!';
 export interface DailyQuestionCardProps extends QuestionCardProps {
   data: DailyQuestion;
   onSubmitDaily: () => void;
+  /** The review of a past set: taps on questions answered before are ignored. */
+  review?: boolean;
 }
 
 /** Posts a temporary answer; the answer stays on the card whatever the server says. */
@@ -40,18 +44,20 @@ export const DailyQuestionCard = memo(function DailyQuestionCard({
   data,
   onRefreshQuestionList,
   onSubmitDaily,
+  review = false,
   ...frame
 }: DailyQuestionCardProps) {
   const [question, setQuestion] = useState<DailyQuestion>(data);
 
   const onOption = useCallback(
     (i: number) => {
+      if (review && hasStoredAnswer(question)) return;
       const copy = chooseDailyOption(question, i);
       if (copy.single_flag) void postTempAnswer(copy);
       onRefreshQuestionList?.(copy);
       setQuestion(copy);
     },
-    [question, onRefreshQuestionList],
+    [question, onRefreshQuestionList, review],
   );
 
   const last = frame.index + 1 === frame.listCount;

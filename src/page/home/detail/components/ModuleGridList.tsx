@@ -10,6 +10,8 @@ import { ThemedText } from '../../../../components/ThemedText';
 import { deviceWidth, isPad, size } from '../../../../utils/ScreenSize';
 import { PlayBadge } from '../../components/HomeIcons';
 import { textOf } from '../../../../utils/text';
+import { webUrlOrEmpty } from '../../../../utils/webUrl';
+import { RemoteImage } from '../../../../components/image/RemoteImage';
 
 export const GRID_COLUMNS = isPad ? 4 : 3;
 const SIDE = size(24);
@@ -41,7 +43,7 @@ export function ModuleGridList({
       keyboardDismissMode="on-drag"
       refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} />}
       renderItem={({ item }) => {
-        const icon = textOf(item.moduleIconUrl);
+        const icon = webUrlOrEmpty(item.moduleIconUrl);
         return (
           <TouchableOpacity
             style={styles.cell}
@@ -52,7 +54,11 @@ export function ModuleGridList({
             <View style={styles.picture}>
               {icon ? (
                 <Image source={{ uri: icon }} style={styles.image} contentFit="contain" />
-              ) : null}
+              ) : (
+                <View style={styles.image} testID="module-default-icon">
+                  <RemoteImage source={null} style={styles.image} />
+                </View>
+              )}
               {item.moduleType === 'video' ? (
                 <View style={styles.badge} testID="module-play-badge">
                   <PlayBadge size={PICTURE * 0.36} />
