@@ -114,7 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.VIBRATE',
       ],
     },
-    web: { bundler: 'metro', output: 'single', name: 'deDuveraz' },
+    web: { bundler: 'metro', output: 'single', name: 'deDuveraz', lang: 'zh-CN' },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-sqlite',

@@ -7,8 +7,8 @@ import assert from 'node:assert/strict';
 import {
   acceptConsent,
   appArea,
-  arrived,
   logIn,
+  openChapter,
   recordPosts,
   shown,
   testEnv,
@@ -16,15 +16,6 @@ import {
 } from './helpers.mjs';
 
 const env = testEnv();
-
-async function openChapter(page) {
-  await shown(page, '题库').click();
-  await shown(page, '第一篇 运动系统').click();
-  await page.waitForTimeout(600); // the group opens in 500 ms
-  await shown(page, '第一章 骨学').click();
-  await visible(page, 'question-swiper').waitFor();
-  await arrived(page);
-}
 
 /** The page i of the swiper (a card once built). */
 const card = (page, i) => page.getByTestId(`swiper-page-${i}`);

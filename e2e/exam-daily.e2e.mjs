@@ -76,7 +76,14 @@ for (const viewport of [
         await c.getByText('提交答案', { exact: true }).click();
       }
       assert.equal(await c.getByTestId('result-panel').count(), 0);
-      if (i === 0) await env.screenshot(page, `exam-daily-question-${viewport.width}`);
+      if (i === 0) {
+        // The daily card's header line is bold.
+        const weight = await c
+          .getByTestId('card-header')
+          .evaluate((el) => Number(getComputedStyle(el).fontWeight));
+        assert.ok(weight >= 600, `header weight ${weight}`);
+        await env.screenshot(page, `exam-daily-question-${viewport.width}`);
+      }
       if (i < 4) {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.3);
         await page.mouse.wheel(box.width * 0.6, 0);

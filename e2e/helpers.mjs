@@ -167,6 +167,16 @@ export async function logIn(page, phone = PHONE) {
   await submitLogin(page, phone);
 }
 
+/** From the home of a logged-in user: 题库, then the chapter practice of 第一章 骨学. */
+export async function openChapter(page) {
+  await shown(page, '题库').click();
+  await shown(page, '第一篇 运动系统').click();
+  await page.waitForTimeout(600); // the group opens in 500 ms
+  await shown(page, '第一章 骨学').click();
+  await visible(page, 'question-swiper').waitFor();
+  await arrived(page);
+}
+
 /** Every JSON body the page posts, with its path (the server's log holds no bodies). */
 export function recordPosts(page) {
   const posts = [];

@@ -1,6 +1,7 @@
 // The full-screen video page in the browser: a catalogue animation asks a visitor to log in,
 // then opens for the logged-in user and plays in a real HTML video element (its time moves);
-// play and pause, the slider answering a mouse drag, full screen by turning the video box, and
+// play and pause, the slider answering a mouse drag, full screen (the video box turned in a
+// phone's window, upright in a landscape one), and
 // the two-step way back. Also the content host's videos with their byte ranges.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -123,7 +124,9 @@ for (const viewport of [
       `seeked to ${state.time} of ${state.duration}`,
     );
 
-    // Full screen turns the video box inside the page: it now lies across the app.
+    // Full screen fills the app. In a phone's window it turns the video box, which then lies
+    // across the app; a landscape window is wide already and shows the picture upright.
+    const landscape = viewport.width > viewport.height;
     await showBars(page);
     await labelled(page, '全屏').click();
     await page.waitForTimeout(400);
@@ -132,17 +135,23 @@ for (const viewport of [
     const turned = await page
       .locator('video')
       .evaluate((v) => v.getBoundingClientRect().width === v.offsetHeight);
-    assert.ok(turned, 'the video element is drawn turned');
+    assert.equal(turned, !landscape, 'the video element is drawn turned on the phone only');
+    if (landscape) assert.ok(state.box.w > state.box.h, 'the full-screen picture is wider');
     await env.screenshot(page, `video-page-full-${viewport.width}`);
 
-    // In the turned box the slider follows the finger down the screen (turned by +90 degrees).
+    // The slider follows the pointer: down the screen in the turned box (turned by +90
+    // degrees), across it when upright.
     await showBars(page);
     track = await slider.boundingBox();
-    assert.ok(track.height > track.width, 'the slider runs down the screen');
-    await page.mouse.move(track.x + track.width / 2, track.y + 8);
+    assert.equal(track.height > track.width, !landscape, 'the slider runs along the picture');
+    const along = (f) =>
+      landscape
+        ? [track.x + track.width * f, track.y + track.height / 2]
+        : [track.x + track.width / 2, track.y + track.height * f];
+    await page.mouse.move(...along(0.01));
     await page.mouse.down();
-    await page.mouse.move(track.x + track.width / 2, track.y + track.height * 0.5, { steps: 4 });
-    await page.mouse.move(track.x + track.width / 2, track.y + track.height * 0.25, { steps: 4 });
+    await page.mouse.move(...along(0.5), { steps: 4 });
+    await page.mouse.move(...along(0.25), { steps: 4 });
     await page.mouse.up();
     state = await videoState(page);
     assert.ok(

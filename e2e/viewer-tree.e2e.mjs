@@ -166,11 +166,11 @@ test('home search finds a structure and opens it selected and shown alone in the
   await input.fill('肱骨');
   await page.getByTestId('result-leaf-5').waitFor();
   await input.fill('');
+  // The reload keeps the search screen: its address names it.
   await page.reload();
-  await page.getByText('3D人体模型').first().waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: '搜索', exact: true }).first().click();
+  assert.equal(new URL(page.url()).pathname, '/Search');
   const history = page.getByTestId('search-history');
-  await history.waitFor();
+  await history.waitFor({ timeout: 20000 });
   const chips = await history
     .getByRole('button')
     .evaluateAll((els) => els.map((e) => e.textContent));
@@ -220,9 +220,9 @@ for (const viewport of [
     await drag(page, { x: 100, y: top + 100 }, { x: 180, y: top + 160 });
     let drawn = await strokes(page);
     assert.equal(drawn.length, 1);
-    // The surface starts at the brush's top padding: the touch's y on it is its page y minus that.
+    // A stroke's points are the surface's own: the page position less the surface's corner.
     const [x0, y0] = drawn[0].d.slice(1).split(/[ Q]/).map(Number);
-    assert.equal(x0, 100);
+    assert.ok(Math.abs(x0 - (100 - box.x)) <= 1, drawn[0].d);
     assert.ok(Math.abs(y0 - 100) <= 1, drawn[0].d);
     assert.match(drawn[0].d, /^M[\d.]+ [\d.]+Q /);
     assert.ok(drawn[0].d.split('Q').length >= 3, drawn[0].d);

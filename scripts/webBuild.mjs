@@ -15,6 +15,7 @@ const SOURCES = [
   'assets',
   'index.ts',
   'app.json',
+  'app.config.ts',
   '.env',
   'package.json',
   'babel.config.js',

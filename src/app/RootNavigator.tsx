@@ -5,9 +5,10 @@
  * splash screen. A screen that fails while drawing gives way to the recovery view of
  * `RootErrorBoundary`, which starts the navigator again at `Home`. In a wide browser window
  * the app is drawn in the centred column that `ScreenSize` gives; while a screen slides in,
- * a touch catcher lies over the screens (`slideGuard`).
+ * a touch catcher lies over the screens (`slideGuard`). In the browser every screen has its
+ * address and its place in the browser's history (`linking.web.ts`).
  */
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -29,6 +30,7 @@ import { CommonModule } from '../native/CommonModule';
 import { showSystemToast } from '../native/SystemToast';
 import { deviceWidth, isColumn } from '../utils/ScreenSize';
 import { createSlideGuard } from './slideGuard';
+import { linking } from './linking';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -108,8 +110,12 @@ const slideListeners = ({
   transitionEnd: () => slideGuard.end(route.key),
 });
 
+/** The stack that a recovery starts again from, whatever the browser's address says. */
+const HOME_ONLY = { routes: [{ name: 'Home' as const }] };
+
 export function RootNavigator(): React.ReactElement {
   const loadingRef = useRef<LoadingModalHandle>(null);
+  const [recovered, setRecovered] = useState(false);
 
   useEffect(() => {
     setLoadingInstance({
@@ -146,8 +152,19 @@ export function RootNavigator(): React.ReactElement {
       <RootSiblingParent>
         <View style={styles.root}>
           <View style={isColumn ? styles.column : styles.fill} testID="app-area">
-            <RootErrorBoundary onRecover={() => loadingRef.current?.close()}>
-              <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady}>
+            <RootErrorBoundary
+              onRecover={() => {
+                loadingRef.current?.close();
+                setRecovered(true);
+              }}
+            >
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                linking={linking}
+                initialState={recovered ? HOME_ONLY : undefined}
+                onReady={onNavigatorReady}
+              >
                 <Stack.Navigator
                   initialRouteName="Home"
                   detachInactiveScreens={DETACH_INACTIVE}

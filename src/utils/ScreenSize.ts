@@ -79,6 +79,12 @@ export const deviceHeight: number = screenMetrics.height;
 export const isPad: boolean = screenMetrics.isPad;
 /** Whether the app is drawn in a column narrower than the window (the root centres it). */
 export const isColumn: boolean = deviceWidth < windowSize.width;
+/**
+ * A browser window wider than tall (a desktop's): the app's column is scaled to its height,
+ * and a few panels keep clear of each other there. Never on the devices, which stay upright.
+ */
+export const isLandscapeWindow: boolean =
+  Platform.OS === 'web' && windowSize.width > windowSize.height;
 
 /** Round to the nearest whole number, halves upward (also for negatives), then halve. */
 function roundHalf(points: number): number {

@@ -5,7 +5,8 @@
  *
  * The body stays mounted while hidden (the whole overlay is parked below the screen), so
  * whatever the body holds in its own state is still there at the next `show()`. The backdrop
- * takes no action on touches: the body carries its own close control.
+ * takes no action on touches: the body carries its own close control. While parked, the body
+ * is out of the keyboard's reach too (no Tab stop, no typed text).
  */
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
@@ -19,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { deviceHeight, deviceWidth } from '../../utils/ScreenSize';
+import { useKeyboardHidden } from '../../native/KeyboardHidden';
 
 export interface DialogHandle {
   show(): void;
@@ -62,6 +64,7 @@ export function DialogContainer({ ref, style, children }: DialogContainerProps) 
   }, [offset]);
 
   useImperativeHandle(ref, () => ({ show, close, isShow: () => shownRef.current }), [show, close]);
+  const keyboardHidden = useKeyboardHidden(!shown);
 
   useEffect(() => {
     if (showCount === 0 || !shownRef.current) return;
@@ -94,6 +97,7 @@ export function DialogContainer({ ref, style, children }: DialogContainerProps) 
 
   return (
     <View
+      ref={keyboardHidden}
       style={[styles.backdrop, { top: shown ? 0 : deviceHeight + 100 }]}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}

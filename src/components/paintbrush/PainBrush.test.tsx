@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { PainBrush } from './PainBrush';
@@ -68,6 +69,31 @@ function mount(themeColor = 'Black') {
 }
 
 describe('PainBrush', () => {
+  it.each(['Black', 'White', 'Gray'])("%s: the bar's texts differ from the bar", (theme) => {
+    mount(theme);
+    const bar = StyleSheet.flatten(screen.getByTestId('paint-tools').props.style).backgroundColor;
+    for (const text of ['粗细', '颜色']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).not.toBe(bar);
+    }
+  });
+
+  it('draws under the pointer wherever the surface lies on the page', () => {
+    render(<PainBrush type="Unity" themeColor="Black" topPadding={TOP} exit={jest.fn()} />);
+    const surface = screen.getByTestId('paint-surface');
+    // The surface starts 160 points right of the page's edge and TOP + 30 points down.
+    const at = (x: number, y: number, onSurface = false) => ({
+      nativeEvent: {
+        pageX: x + 160,
+        pageY: y + TOP + 30,
+        ...(onSurface ? { locationX: x, locationY: y } : {}),
+      },
+    });
+    fireEvent(surface, 'responderGrant', at(10, 20, true));
+    fireEvent(surface, 'responderMove', at(20, 40));
+    const d = within(screen.getByTestId('paint-strokes')).UNSAFE_queryAllByType(Path)[0].props.d;
+    expect(d).toBe('M10 20Q 10 20 15 30');
+  });
+
   it('draws strokes below the surface top and undoes them one by one', () => {
     const { stroke, paths } = mount();
     stroke([

@@ -4,7 +4,7 @@
  * and a tool bar with exit, clear, undo, stroke width and colour. Strokes live only while the
  * brush is mounted; nothing is saved or sent.
  */
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ThemedText } from '../ThemedText';
@@ -41,12 +41,20 @@ export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps
   const palette = paletteOf(themeColor);
   const width = STROKE_WIDTHS[selectWidthIndex];
 
+  // Where the surface lies on the page, taken at each stroke's start from the touch's position
+  // on the surface itself; a point is the touch's page position less this. Without a position
+  // on the surface, the surface is taken to span the screen's width from `topPadding` down.
+  const origin = useRef({ x: 0, y: topPadding }).current;
   const pointOf = (e: GestureResponderEvent): Point => ({
-    x: e.nativeEvent.pageX,
-    y: e.nativeEvent.pageY - topPadding,
+    x: e.nativeEvent.pageX - origin.x,
+    y: e.nativeEvent.pageY - origin.y,
   });
 
   const onStart = (e: GestureResponderEvent) => {
+    const { pageX, pageY, locationX, locationY } = e.nativeEvent;
+    const onSurface = Number.isFinite(locationX) && Number.isFinite(locationY);
+    origin.x = onSurface ? pageX - locationX : 0;
+    origin.y = onSurface ? pageY - locationY : topPadding;
     list.start(pointOf(e), palette[selectColorIndex], width);
     redraw();
   };
@@ -68,6 +76,11 @@ export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps
 
   const tint = GetColor(NameDefined.PVBtnTint, themeColor);
   const buttonBg = GetColor(NameDefined.PVBtnBg, themeColor);
+  const barBg = GetColor(NameDefined.PVBg, themeColor);
+  // The bar's own texts, slider and colour ring take the buttons' tint, unless that is the bar's
+  // colour (the White theme), where they take the buttons' plate colour instead.
+  const onBar = tint === barBg ? buttonBg : tint;
+  const ring = tint === barBg ? buttonBg : '#F5F5F5';
   const tools: { label: string; icon: typeof ExitIcon; onPress: () => void }[] = [
     ...(type === 'Unity' ? [{ label: '退出', icon: ExitIcon, onPress: () => exit() }] : []),
     { label: '清除', icon: ClearIcon, onPress: clear },
@@ -101,10 +114,7 @@ export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps
           </Svg>
         </View>
       </View>
-      <View
-        style={[styles.bar, { backgroundColor: GetColor(NameDefined.PVBg, themeColor) }]}
-        testID="paint-tools"
-      >
+      <View style={[styles.bar, { backgroundColor: barBg }]} testID="paint-tools">
         <View style={styles.buttons}>
           {tools.map(({ label, icon: Icon, onPress }) => (
             <ThrottledButton
@@ -119,21 +129,21 @@ export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps
         </View>
         <View style={styles.settings}>
           <View style={styles.settingRow}>
-            <ThemedText style={[styles.settingLabel, { color: tint }]}>粗细</ThemedText>
+            <ThemedText style={[styles.settingLabel, { color: onBar }]}>粗细</ThemedText>
             <WidthSlider
               value={sliderValue}
-              tint={tint}
+              tint={onBar}
               onChange={(n) => {
                 setSliderValue(n);
                 setSelectWidthIndex(n - 1);
               }}
             />
-            <ThemedText style={[styles.value, { color: tint }]} testID="paint-width-value">
+            <ThemedText style={[styles.value, { color: onBar }]} testID="paint-width-value">
               {String(sliderValue)}
             </ThemedText>
           </View>
           <View style={styles.settingRow}>
-            <ThemedText style={[styles.settingLabel, { color: tint }]}>颜色</ThemedText>
+            <ThemedText style={[styles.settingLabel, { color: onBar }]}>颜色</ThemedText>
             <View style={styles.swatches}>
               {palette.map((color, index) => (
                 <ThrottledButton
@@ -146,7 +156,7 @@ export function PainBrush({ type, themeColor, topPadding, exit }: PainBrushProps
                     styles.swatch,
                     {
                       backgroundColor: color,
-                      borderColor: index === selectColorIndex ? '#F5F5F5' : color,
+                      borderColor: index === selectColorIndex ? ring : color,
                     },
                   ]}
                 />

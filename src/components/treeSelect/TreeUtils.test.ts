@@ -1,11 +1,15 @@
+import { getModuleTree, getNodeTree } from '../../db/StructDbQueries';
+import { ask } from '../../testing/modelDb';
 import {
   breadthFirstRecursion,
   configureDataToUnity,
+  firstOfEachStruct,
   isAllCheck,
   isAllContained,
   isInclude,
   isJSON,
   pathOf,
+  pathToStruct,
   rebuildTreeState,
   tick,
   tickMark,
@@ -176,5 +180,54 @@ describe('list helpers', () => {
     [isAllCheck([1], [1]), undefined],
   ])('case %#', (value, expected) => {
     expect(value).toBe(expected);
+  });
+});
+
+describe('on the shipped model database', () => {
+  const moduleTree = async (text = '') =>
+    (await ask<TreeRow[]>((cb) => getModuleTree('JB0101', text, cb))).data;
+  const names = (list: { name: string }[]) => list.map((r) => r.name);
+
+  it('the chips of a structure under two parents show one root-to-structure path', async () => {
+    const rows = (await ask<TreeRow[]>((cb) => getNodeTree('12', cb))).data;
+    // The query holds both 肱二头肌 rows and the ancestors of both.
+    expect(rows.filter((r) => r.struct_no === '12')).toHaveLength(2);
+    expect(names(pathToStruct(rows, '12'))).toEqual(['运动系统', '骨骼肌', '上肢肌', '肱二头肌']);
+    const bone = (await ask<TreeRow[]>((cb) => getNodeTree('112', cb))).data;
+    expect(names(pathToStruct(bone, '112'))).toEqual([
+      '运动系统',
+      '骨',
+      '上肢骨',
+      '肱骨',
+      '肱骨头',
+    ]);
+    expect(pathToStruct(bone, '999')).toEqual([]);
+  });
+
+  it('the filter lists a structure under two parents once', async () => {
+    const hits = await moduleTree('肱二头');
+    expect(hits.length).toBeGreaterThan(1);
+    const listed = breadthFirstRecursion(toTree(firstOfEachStruct(hits)));
+    expect(listed.filter((r) => r.struct_no === '12')).toHaveLength(1);
+  });
+
+  it('unticking one branch keeps the half marks of the others', async () => {
+    const full = toTree(await moduleTree());
+    const idOf = (name: string) => breadthFirstRecursion(full).find((r) => r.name === name)!.id;
+    const rowOf = (name: string) => breadthFirstRecursion(full).find((r) => r.name === name)!;
+    // The player shows the bones and the whole nerve branch: 运动系统 is half-ticked.
+    let state = rebuildTreeState(full, full, [], [idOf('骨'), idOf('神经系统')]);
+    expect(tickMark(rowOf('运动系统'), state)).toBe('half');
+    expect(tickMark(rowOf('神经系统'), state)).toBe('checked');
+
+    state = { ...state, ...tick(rowOf('神经系统'), state, full) };
+    expect(tickMark(rowOf('神经系统'), state)).toBe('unchecked');
+    expect(tickMark(rowOf('运动系统'), state)).toBe('half');
+    expect(tickMark(rowOf('骨'), state)).toBe('checked');
+
+    // Unticking the bones too leaves nothing half-ticked.
+    state = { ...state, ...tick(rowOf('骨'), state, full) };
+    expect(tickMark(rowOf('运动系统'), state)).toBe('unchecked');
+    expect(state.half).toEqual([]);
   });
 });

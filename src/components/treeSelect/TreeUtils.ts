@@ -137,6 +137,37 @@ export function pathOf(forest: readonly TreeRow[], id: unknown): PathStep[] {
   return rows.reverse().map(stepOf);
 }
 
+/**
+ * One root-to-structure path out of a structure's tree rows and their ancestors (as the node
+ * query gives them, in any order): the first row carrying the structure number, then its
+ * parent, that row's parent and so on as far as the rows reach, root first. A structure that
+ * sits under two parents gives the path through the first of its rows only; a number that no
+ * row carries gives an empty path.
+ */
+export function pathToStruct(rows: readonly TreeRow[], structNo: string): TreeRow[] {
+  const start = rows.find((r) => String(r.struct_no) === structNo);
+  if (!start) return [];
+  const byId = new Map<unknown, TreeRow>();
+  for (const row of rows) if (!byId.has(row.id)) byId.set(row.id, row);
+  const path = [start];
+  const seen = new Set<TreeRow>(path);
+  for (let up = byId.get(start.parent_id); up && !seen.has(up); up = byId.get(up.parent_id)) {
+    seen.add(up);
+    path.push(up);
+  }
+  return path.reverse();
+}
+
+/** The rows with the first of each structure number only, in their order. */
+export function firstOfEachStruct(rows: readonly TreeRow[]): TreeRow[] {
+  const seen = new Set<string>();
+  return rows.filter((r) => {
+    if (seen.has(r.struct_no)) return false;
+    seen.add(r.struct_no);
+    return true;
+  });
+}
+
 /** The ids of every row on the paths of the ids. */
 export function idsOnPaths(forest: readonly TreeRow[], ids: readonly unknown[]): Set<number> {
   const out = new Set<number>();
@@ -297,11 +328,19 @@ export interface TickResult {
   routes: PathStep[];
 }
 
+/** Whether any row below the row with the id (full tree, all levels) is in the selection. */
+function holdsSelected(id: number, selection: readonly number[], fullTree: readonly TreeRow[]) {
+  const row = indexOf(fullTree).byId.get(id);
+  if (!row) return false;
+  const selected = new Set<unknown>(selection);
+  return descendants(row).some((r) => selected.has(r.id));
+}
+
 /**
  * A press on a row's tick. A row whose own id is selected is unselected with everything the
  * displayed tree shows below it (ancestors leave the selection, those still holding a selected
- * row become the half list); any other row is selected with everything below it, and complete
- * ancestors join it.
+ * row are half-marked; half marks on other branches stay while they still hold one); any other
+ * row is selected with everything below it, and complete ancestors join it.
  */
 export function tick(
   row: TreeRow,
@@ -315,7 +354,11 @@ export function tick(
     const dropped = new Set([row.id, ...below]);
     const kept = state.selection.filter((id) => !dropped.has(id));
     const { tempStatusArr, halfContainsArr } = updateUnselectStatus(ancestors, kept, fullTree);
-    return { status: false, selection: tempStatusArr, half: halfContainsArr, routes };
+    const half = [...halfContainsArr];
+    for (const id of state.half) {
+      if (!half.includes(id) && holdsSelected(id, tempStatusArr, fullTree)) half.push(id);
+    }
+    return { status: false, selection: tempStatusArr, half, routes };
   }
   const added = [...state.selection];
   const present = new Set<unknown>(added);

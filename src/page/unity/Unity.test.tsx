@@ -57,11 +57,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type RemovalListener = (e: { preventDefault(): void }) => void;
+
 function nav(focused = true) {
+  const removal: RemovalListener[] = [];
   return {
     push: jest.fn(),
     pop: jest.fn(() => order.push('pop')),
     isFocused: jest.fn(() => focused),
+    addListener: jest.fn((_name: 'beforeRemove', listener: RemovalListener) => {
+      removal.push(listener);
+      return () => void removal.splice(removal.indexOf(listener), 1);
+    }),
+    /** Announces a removal of the screen (as the browser's Back does); true when prevented. */
+    remove(): boolean {
+      let prevented = false;
+      removal.forEach((l) => l({ preventDefault: () => (prevented = true) }));
+      return prevented;
+    },
   };
 }
 
@@ -165,6 +178,24 @@ test('the exit confirmation sends Exit "0" and then leaves; cancelling keeps the
   expect(navigation.pop).toHaveBeenCalledTimes(1);
   expect(order.slice(-2)).toEqual(['post 0', 'pop']);
   expect(posted.at(-1)).toEqual({ name: '0', data: '' });
+});
+
+test("leaving the viewer any other way (the browser's Back) asks first, as the back key does", async () => {
+  const navigation = await mount();
+  await advance(400);
+  await fromPlayer('LoadModelSuccess');
+  let prevented = false;
+  act(() => {
+    prevented = navigation.remove();
+  });
+  expect(prevented).toBe(true);
+  await advance(250);
+  expect(screen.getByText('确定退出3D场景?')).toBeTruthy();
+  fireEvent.press(screen.getByText('确定'));
+  expect(navigation.pop).toHaveBeenCalledTimes(1);
+  expect(posted.at(-1)).toEqual({ name: '0', data: '' });
+  // The confirmed way out is not held up again.
+  expect(navigation.remove()).toBe(false);
 });
 
 test('a module name of the wrong type shows as an empty title, never as an object', async () => {

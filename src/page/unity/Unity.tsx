@@ -3,7 +3,7 @@
  * The screen holds the viewer's state, starts the player's handshake and wires every panel to
  * the message hub; the loading overlay, the settings sheet and the exit confirmation are its own.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { ScreenProps } from '../../app/routes';
@@ -49,6 +49,7 @@ import { UnitySetting, type UnitySettingHandle } from './components/UnitySetting
 import { useViewerScreen } from './hooks/useViewerScreen';
 import { useViewerStartup } from './hooks/useViewerStartup';
 import {
+  backKey,
   colorOf,
   configLoaded,
   confirmExit,
@@ -88,11 +89,15 @@ export function Unity({ navigation, route }: ScreenProps<'Unity'>) {
   const unityRef = useRef<UnityViewHandle>(null);
   const settingRef = useRef<UnitySettingHandle>(null);
   const exitRef = useRef<ExitHandle>(null);
+  const leaving = useRef(false);
   const [extras] = useState<ViewerExtras>(() => ({
     sentColor: null,
     showSetting: () => settingRef.current?.show(),
     showExit: () => exitRef.current?.show(),
-    pop: () => navigation.pop(),
+    pop: () => {
+      leaving.current = true;
+      navigation.pop();
+    },
   }));
 
   const screen = useViewerScreen({
@@ -124,6 +129,18 @@ export function Unity({ navigation, route }: ScreenProps<'Unity'>) {
   });
 
   useViewerStartup(screen, extras, () => navigation.isFocused());
+
+  // Any other way out of the shown viewer (the browser's Back) does what the back key does: it
+  // leaves a list mode, or asks first; the confirmation then sends Exit and leaves.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (leaving.current || !navigation.isFocused()) return;
+        e.preventDefault();
+        backKey(screen, extras);
+      }),
+    [navigation, screen, extras],
+  );
 
   const onUnityMessage = useCallback(
     (message: InboundUnityMessage) => handleMessage(message, screen),

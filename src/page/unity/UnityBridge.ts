@@ -4,6 +4,7 @@
  * events into messages and panel changes. Every operation takes the `Unity` screen last.
  */
 import { layerNumberAt } from '../../components/btn/layerItems';
+import { pathToStruct } from '../../components/treeSelect/TreeUtils';
 import type { StructInfo, StructTreeRow } from '../../db/records';
 import {
   getLevelStructInfo,
@@ -140,6 +141,11 @@ function showSelection(screen: ViewerScreen): void {
   screen.panels.layerMenu.current?.hide();
 }
 
+/** The layer bar back after a mode or the paint brush: only while nothing is selected. */
+export function showLayerBarUnlessSelected(screen: ViewerScreen): void {
+  if (!screen.state.selectStruct) screen.panels.layerMenu.current?.show();
+}
+
 function clearSelection(screen: ViewerScreen): void {
   screen.selectionSeq += 1;
   screen.setState({ selectStruct: null, levelList: [] }, () => {
@@ -167,11 +173,6 @@ export function selectedFromRow(
 
 function firstRow(rows: readonly StructInfo[] | null): StructInfo | null {
   return rows?.[0] ?? null;
-}
-
-/** The query lists a structure first and its ancestors after it; the chips go root first. */
-function rootFirst(rows: readonly StructTreeRow[]): StructTreeRow[] {
-  return [...rows].reverse();
 }
 
 /** The player's text of a level's leaves, or null. */
@@ -259,7 +260,7 @@ function selectionStep(d: SelectData, screen: ViewerScreen): void {
   }
   getNodeTree(structNo, (r) => {
     if (!current()) return;
-    screen.setState({ levelList: r.code === 0 ? rootFirst(r.data) : [] });
+    screen.setState({ levelList: r.code === 0 ? pathToStruct(r.data, structNo) : [] });
   });
   getLevelStructInfo(structNo, (r) => {
     if (!current() || r.code !== 0) return;
@@ -298,7 +299,7 @@ export async function applyPendingSearch(screen: ViewerScreen): Promise<void> {
   }
   const tree = await answerOf<StructTreeRow[]>((cb) => getNodeTree(key, cb));
   if (superseded()) return;
-  const held = tree.code === 0 ? rootFirst(tree.data) : [];
+  const held = tree.code === 0 ? pathToStruct(tree.data, key) : [];
   const leaves = await answerOf<string | null>((cb) => getNodeLoadStruct(key, cb));
   if (superseded()) return;
   if (leaves.code !== 0) {
@@ -456,13 +457,13 @@ export function GGBWChange(index: number, screen: ViewerScreen): void {
   send(UnityMsg.SelectGuGeBuwei, regionText(item, screen.textListData), screen);
 }
 
-/** Leaves the list mode of a type and brings the bars back. */
+/** Leaves the list mode of a type and brings the bars back (the layer bar without a selection). */
 export function GGBQZDWHide(type: string, screen: ViewerScreen): void {
   if (isListMenuType(type)) send(MenuTypeMsgName[type as ListMenuType], 'null', screen);
   screen.textListData = [];
   screen.textListType = '';
   const p = screen.panels;
-  p.layerMenu.current?.show();
+  showLayerBarUnlessSelected(screen);
   p.titleMenu.current?.show();
   p.opreaterMenu.current?.show();
   p.infoMenu.current?.show();

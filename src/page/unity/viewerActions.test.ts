@@ -3,6 +3,7 @@ import {
   backKey,
   configLoaded,
   operatorStep,
+  navListBack,
   paintExit,
   showAloneBack,
   sjxgBack,
@@ -101,6 +102,18 @@ test('leaving the paint brush brings the information menu back unless show-alone
     expect(screen.state.showPaintBrush).toBe(false);
     expect(screen.log.includes('infoMenu.show')).toBe(!alone);
     expect(screen.log).toContain('titleMenu.toggleLevel');
+  }
+});
+
+test.each([
+  ['leaving the paint brush', (s: ReturnType<typeof fakeScreen>) => paintExit(s)],
+  ['leaving a list mode', (s: ReturnType<typeof fakeScreen>) => navListBack('QZD', s)],
+])('%s brings the layer bar back only while nothing is selected', (_name, leave) => {
+  const selected = { name: '肩胛骨', en_name: 'Scapula', description: '', struct_no: '5' };
+  for (const selectStruct of [null, selected]) {
+    const screen = fakeScreen({ showPaintBrush: true, selectStruct });
+    leave(screen);
+    expect(screen.log.includes('layerMenu.show')).toBe(selectStruct === null);
   }
 });
 

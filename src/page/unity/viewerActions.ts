@@ -5,7 +5,14 @@
  */
 import { getColorValue } from '../../services/LocalStore';
 import { ColorUtil } from '../../utils/ColorUtil';
-import { GGBQZDWHide, GGBWChange, QZDChange, SJXGShow, sendMsgToUnity } from './UnityBridge';
+import {
+  GGBQZDWHide,
+  GGBWChange,
+  QZDChange,
+  SJXGShow,
+  sendMsgToUnity,
+  showLayerBarUnlessSelected,
+} from './UnityBridge';
 import { UnityMsg } from './UnityMsg';
 import type { ViewerScreen } from './viewerTypes';
 import { OPERATOR_PAINT, OPERATOR_SETTING } from './components/OpreaterMenu';
@@ -101,7 +108,7 @@ export function operatorStep(
   }
 }
 
-/** The paint brush's exit: the bars and the chip row come back. */
+/** The paint brush's exit: the bars and the chip row come back (the layer bar without a selection). */
 export function paintExit(screen: ViewerScreen): void {
   const p = screen.panels;
   screen.setState({ showPaintBrush: false });
@@ -109,7 +116,7 @@ export function paintExit(screen: ViewerScreen): void {
   p.titleMenu.current?.toggleLevel();
   if (!p.showAloneMenu.current?.isShow()) {
     p.infoMenu.current?.show();
-    p.layerMenu.current?.show();
+    showLayerBarUnlessSelected(screen);
   }
 }
 

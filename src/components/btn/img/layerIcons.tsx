@@ -1,11 +1,12 @@
 /**
  * The layer buttons' pictures, one pair per body-system layer: "ic_layer_" + stem + "_s"
- * (selected) and "ic_layer_" + stem + "_d" (plain), drawn as vectors.
+ * (selected) and "ic_layer_" + stem + "_d" (plain), drawn as vectors. A layer whose name has
+ * no picture of its own (e.g. "感觉器") shows the neutral stack of layers, "ic_layer_any".
  */
 import type React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The picture stem of each layer name; a name not listed has no picture. */
+/** The picture stem of each layer name; a name not listed has no picture of its own. */
 export const LAYER_ICON_STEMS: Readonly<Record<string, string>> = {
   骨学: 'gg',
   关节学: 'gjx',
@@ -114,13 +115,23 @@ const GLYPHS: Record<string, Glyph> = {
   ),
 };
 
+/** The neutral picture: three stacked layers. */
+const NEUTRAL_STEM = 'any';
+const neutralGlyph: Glyph = (c) => (
+  <>
+    <Path d="M12 4 L20 8.5 L12 13 L4 8.5 Z" {...stroke(c)} />
+    <Path d="M4 12.5 L12 17 L20 12.5" {...stroke(c)} />
+    <Path d="M4 16.5 L12 21 L20 16.5" {...stroke(c)} />
+  </>
+);
+
 /** The picture name of a layer in either state, or null for a layer without a picture. */
 export function layerIconName(layerName: string, selected: boolean): string | null {
   const stem = LAYER_ICON_STEMS[layerName];
   return stem ? `ic_layer_${stem}_${selected ? 's' : 'd'}` : null;
 }
 
-/** The layer's picture, or null for a layer name without one. */
+/** The layer's picture, or the neutral one for a layer name without its own. */
 export function LayerIcon({
   name,
   selected,
@@ -131,17 +142,13 @@ export function LayerIcon({
   selected: boolean;
   size: number;
   color: string;
-}): React.ReactElement | null {
+}): React.ReactElement {
   const stem = LAYER_ICON_STEMS[name];
-  const glyph = stem ? GLYPHS[stem] : undefined;
-  if (!glyph) return null;
+  const own = stem ? GLYPHS[stem] : undefined;
+  const glyph = own ?? neutralGlyph;
+  const testID = own ? layerIconName(name, selected) : `ic_layer_${NEUTRAL_STEM}`;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={layerIconName(name, selected) ?? undefined}
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? undefined}>
       {glyph(color)}
     </Svg>
   );

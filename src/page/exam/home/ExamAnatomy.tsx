@@ -1,7 +1,8 @@
 /**
  * The question-bank home: the header picture with the bar and the study report, the menu
- * bar, the section "章节练习" and the chapter accordion of the current major. While no major
- * is set a button leads to the major choice.
+ * bar and the section "章节练习", which stay in place, then the chapter accordion of the
+ * current major, which scrolls in the rest of the height. While no major is set a button at
+ * the accordion's top leads to the major choice.
  */
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/routes';
@@ -35,10 +36,23 @@ export function ExamAnatomy(props: ScreenProps<'ExamAnatomy'>) {
 
   return (
     <PageGradient>
-      {/* The bar stays; its part of the header picture stays with it. */}
-      <View style={styles.navArea}>
+      {/* The bar, the report, the menu and "章节练习" stay; the accordion scrolls below them. */}
+      <View style={styles.fixedArea}>
         <ExamHeaderPicture style={{ height: headerHeight }} />
         <ExamNav title={state.title} actions={state.roleActions} />
+        <View style={styles.column}>
+          <View style={styles.report}>
+            <StudyReportCard studyReport={state.studyReport} />
+          </View>
+          <ExamMenuBar
+            onClickMenu={onClickMenu}
+            style={isPad ? styles.menuPad : styles.menuPhone}
+          />
+          <View style={styles.sectionTitle}>
+            <View style={styles.accentBar} />
+            <Text style={styles.sectionText}>章节练习</Text>
+          </View>
+        </View>
       </View>
       <ChapterAccordion
         groups={state.chapterList}
@@ -48,31 +62,15 @@ export function ExamAnatomy(props: ScreenProps<'ExamAnatomy'>) {
         style={styles.accordion}
         contentStyle={styles.accordionContent}
         header={
-          <View>
-            <ExamHeaderPicture style={{ top: -appBarHeight, height: headerHeight }} />
-            <View style={styles.column}>
-              <View style={styles.report}>
-                <StudyReportCard studyReport={state.studyReport} />
-              </View>
-              <ExamMenuBar
-                onClickMenu={onClickMenu}
-                style={isPad ? styles.menuPad : styles.menuPhone}
-              />
-              <View style={styles.sectionTitle}>
-                <View style={styles.accentBar} />
-                <Text style={styles.sectionText}>章节练习</Text>
-              </View>
-              {Number(majorId) > 0 ? null : (
-                <ThrottledButton
-                  style={styles.chooseButton}
-                  onPress={state.openMajorChoice}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.chooseText}>请选择专业~</Text>
-                </ThrottledButton>
-              )}
-            </View>
-          </View>
+          Number(majorId) > 0 ? null : (
+            <ThrottledButton
+              style={styles.chooseButton}
+              onPress={state.openMajorChoice}
+              accessibilityRole="button"
+            >
+              <Text style={styles.chooseText}>请选择专业~</Text>
+            </ThrottledButton>
+          )
         }
       />
     </PageGradient>
@@ -82,7 +80,7 @@ export function ExamAnatomy(props: ScreenProps<'ExamAnatomy'>) {
 const MAX_WIDTH = 750;
 
 const styles = StyleSheet.create({
-  navArea: { height: appBarHeight, overflow: 'hidden', zIndex: 1 },
+  fixedArea: { zIndex: 1 },
   column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', paddingHorizontal: size(30) },
   report: { height: REPORT_HEIGHT, justifyContent: 'center' },
   menuPhone: { marginTop: size(30) },

@@ -86,6 +86,11 @@ export function useExamAnatomyEffect({
       majorList.current = res.code === 0 && Array.isArray(res.resultList) ? res.resultList : [];
       const member = await CheckUserLogin();
       if (!mounted.current) return;
+      // The home lets only a logged-in user in; a typed browser address may come without one.
+      if (!member) {
+        navigation.push('Login');
+        return;
+      }
       const stored = storedMajorId(member);
       if (stored === null) navigation.push('MajorPage', { majorList: majorList.current });
       else setMajorId(stored);

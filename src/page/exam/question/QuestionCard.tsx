@@ -139,6 +139,8 @@ export interface QuestionCardFrameProps extends Omit<
   unansweredFooter?: ReactNode;
   /** The header line; default: the type label, a no-break space and "i/n". */
   headerText?: string;
+  /** The header line in bold (the daily card's). */
+  headerBold?: boolean;
 }
 
 /**
@@ -157,6 +159,7 @@ export function QuestionCardFrame({
   lookOf,
   unansweredFooter,
   headerText,
+  headerBold = false,
 }: QuestionCardFrameProps) {
   const navigation = useNavigation<RootNavigation>();
   const notes = useQuestionNotes(question);
@@ -252,7 +255,7 @@ export function QuestionCardFrame({
 
   return (
     <View style={styles.card} testID="question-card">
-      <ThemedText style={styles.index}>
+      <ThemedText style={[styles.index, headerBold ? styles.indexBold : null]} testID="card-header">
         {headerText ?? `${questionTypeLabel(question)}\u00a0${index + 1}/${listCount}`}
       </ThemedText>
       <PagedList<NoteEntry>
@@ -326,6 +329,7 @@ function ResultPanel({ question }: { question: QuestionItem }) {
 const styles = StyleSheet.create({
   card: { flex: 1, paddingHorizontal: size(30) },
   index: { color: '#999', fontSize: size(24), marginTop: size(20), marginBottom: size(10) },
+  indexBold: { fontWeight: 'bold' },
   list: { flex: 1 },
   listContent: { paddingBottom: size(60) },
   head: { alignItems: 'stretch' },

@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { minWidth: size(80), height: size(60) },
+  // Both ends centre their text on the title's line.
+  side: { minWidth: size(80), height: size(60), justifyContent: 'center' },
   fold: { color: '#666', fontSize: size(28) },
   title: { color: '#333', fontSize: size(32), fontWeight: 'bold' },
   submit: { color: EXAM_ACCENT, fontSize: size(28), fontWeight: 'bold' },

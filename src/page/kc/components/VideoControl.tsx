@@ -23,7 +23,11 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { secondToDate } from '../../../utils/DateUtil';
 import { EventBus } from '../../../utils/EventBus';
 import { deviceHeight, deviceWidth, iPhoneNotchTop, isPad, size } from '../../../utils/ScreenSize';
-import { VideoOrientationType, type VideoOrientation } from './VideoOrientationType';
+import {
+  FULL_SCREEN_TURNS,
+  VideoOrientationType,
+  type VideoOrientation,
+} from './VideoOrientationType';
 import {
   AUTO_HIDE_MS,
   DRAG_IDLE,
@@ -150,7 +154,7 @@ export function VideoControl(props: VideoControlProps) {
     // Drag seeking: a touch's coordinate is its latest screen position across the box's
     // width, which is the vertical one while the box is turned.
     const coordinate = (g: PanResponderGestureState) =>
-      latest.current.fullScreen ? g.moveY : g.moveX;
+      latest.current.fullScreen && FULL_SCREEN_TURNS ? g.moveY : g.moveX;
 
     const endTouch = () => {
       const d = fields.drag;
@@ -173,7 +177,7 @@ export function VideoControl(props: VideoControlProps) {
       onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
         const p = latest.current;
         const { state, seeking } = dragMove(fields.drag, coordinate(g), {
-          fullScreen: p.fullScreen,
+          fullScreen: p.fullScreen && FULL_SCREEN_TURNS,
           orientation: fields.orientation,
           duration: p.duration,
         });
@@ -212,8 +216,15 @@ export function VideoControl(props: VideoControlProps) {
   }, [rules]);
 
   // The box the drag area is reckoned in.
-  const W = fullScreen ? deviceHeight : deviceWidth;
-  const H = fullScreen ? deviceWidth : isAnimation ? deviceHeight : isPad ? size(870) : size(420);
+  const turned = fullScreen && FULL_SCREEN_TURNS;
+  const W = turned ? deviceHeight : deviceWidth;
+  const H = turned
+    ? deviceWidth
+    : fullScreen || isAnimation
+      ? deviceHeight
+      : isPad
+        ? size(870)
+        : size(420);
   const dragTop = navTop + navH;
   const dragHeight = Math.max(0, H - (navTop + navH + sliderBottom + sliderH));
   const rateEntry = currentRate(rate);
@@ -277,7 +288,7 @@ export function VideoControl(props: VideoControlProps) {
             value={currentTime}
             minimumValue={0}
             maximumValue={duration}
-            hor={fullScreen}
+            hor={turned}
             turn={turn}
             onSlidingStart={() => props.onSlidingStart?.()}
             onSlidingComplete={(v) => props.onSlidingComplete?.(v)}

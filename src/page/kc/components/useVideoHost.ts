@@ -1,13 +1,18 @@
 /**
  * What both video hosts share: the playback state they give the player and the overlay, the
  * overlay's callbacks, and full screen drawn by swapping the video box's sides and turning it
- * by 90 degrees (the window never turns). The sizes change at once; the turn takes 140 ms.
+ * by 90 degrees (the window never turns; a landscape browser window shows it upright). The
+ * sizes change at once; the turn takes 140 ms.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { VideoPlayerHandle } from '../../../native/VideoPlayer';
 import { deviceHeight, deviceWidth } from '../../../utils/ScreenSize';
-import { VideoOrientationType, type VideoOrientation } from './VideoOrientationType';
+import {
+  FULL_SCREEN_TURNS,
+  VideoOrientationType,
+  type VideoOrientation,
+} from './VideoOrientationType';
 import type { VideoControlProps } from './VideoControl';
 import { useLatest } from '../../../components/useLatest';
 
@@ -22,12 +27,15 @@ export interface BoxSizes {
   videoH: number;
 }
 
-/** Full screen for both hosts: the window, with the video box lying across it. */
+/**
+ * Full screen for both hosts: the window, with the video box lying across it, or upright in a
+ * landscape browser window.
+ */
 export const FULL_SCREEN_SIZES: BoxSizes = {
   backW: deviceWidth,
   backH: deviceHeight,
-  videoW: deviceHeight,
-  videoH: deviceWidth,
+  videoW: FULL_SCREEN_TURNS ? deviceHeight : deviceWidth,
+  videoH: FULL_SCREEN_TURNS ? deviceWidth : deviceHeight,
 };
 
 export interface VideoHostOptions {
@@ -78,7 +86,7 @@ export function useVideoHost({ portrait, full, onLeave, positionKey = 0 }: Video
   const maxScreen = (type: VideoOrientation) => {
     setSizes(full);
     setFullScreen(true);
-    setTurnTo(type);
+    setTurnTo(FULL_SCREEN_TURNS ? type : VideoOrientationType.TypePortrait);
   };
   const minScreen = () => {
     setSizes(portrait);

@@ -16,7 +16,15 @@ import {
 } from '../../../db/StructDbQueries';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
-import { bottomInset, deviceHeight, deviceWidth, size } from '../../../utils/ScreenSize';
+import {
+  bottomInset,
+  deviceHeight,
+  deviceWidth,
+  isLandscapeWindow,
+  size,
+} from '../../../utils/ScreenSize';
+import { AppConstants } from '../../../utils/AppConstants';
+import { useKeyboardHidden } from '../../../native/KeyboardHidden';
 import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
 import { UnityMsg } from '../UnityMsg';
 import type {
@@ -30,6 +38,7 @@ import type {
 } from '../viewerTypes';
 import { buttonLabel, freshButtons, pressButton } from './infoMenuButtons';
 import { MenuTabBar } from './MenuTabBar';
+import { OPERATOR_BAR_WIDTH } from './OpreaterMenu';
 import { StructTitleBar } from './StructTitleBar';
 import { getSubCom, handleAction, WholeBodyInfoCard, type SubMenuLayout } from './SubMenuViews';
 import { CloseIcon } from './ViewerIcons';
@@ -52,10 +61,25 @@ const BUTTON_ROW = size(88);
 const HEADER = size(100);
 const TAB_BAR = size(120);
 const VIEW_SPACE = size(24);
-const VIEW_HEIGHT = 0.45 * deviceHeight + VIEW_SPACE;
+/**
+ * In a landscape window the panel lies right of the operator bar, which then stays reachable
+ * while a structure is selected, and the open tab gets no more than the height left under the
+ * title bar (its rows scroll within it). Elsewhere it spans the screen's width.
+ */
+const PANEL_LEFT = isLandscapeWindow ? OPERATOR_BAR_WIDTH : 0;
+const PANEL_WIDTH = deviceWidth - PANEL_LEFT;
+const ROWS = BUTTON_ROW + HEADER + TAB_BAR + bottomInset;
+const TITLE_AREA = AppConstants.navHeight + size(80);
+const VIEW_HEIGHT = isLandscapeWindow
+  ? Math.min(0.45 * deviceHeight + VIEW_SPACE, deviceHeight - TITLE_AREA - ROWS)
+  : 0.45 * deviceHeight + VIEW_SPACE;
 /** The panel's full height; hidden, it lies this far below the screen's bottom edge. */
-export const INFO_MENU_HEIGHT = BUTTON_ROW + HEADER + TAB_BAR + VIEW_HEIGHT + bottomInset;
-const SUB_LAYOUT: SubMenuLayout = { height: VIEW_HEIGHT, paddingBottom: VIEW_SPACE };
+export const INFO_MENU_HEIGHT = ROWS + VIEW_HEIGHT;
+const SUB_LAYOUT: SubMenuLayout = {
+  height: VIEW_HEIGHT,
+  paddingBottom: VIEW_SPACE,
+  width: PANEL_WIDTH,
+};
 
 function animate(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -201,6 +225,8 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
     propsRef.current.callUnity(UnityMsg.CancelSelectStruct, '');
   };
 
+  const keyboardHidden = useKeyboardHidden(!shown);
+
   const openTab = subMenuIndex >= 0 ? list[subMenuIndex] : undefined;
   const plate = (
     <View
@@ -215,6 +241,7 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
 
   return (
     <View
+      ref={keyboardHidden}
       style={[styles.panel, { bottom: shown ? 0 : -INFO_MENU_HEIGHT }]}
       testID="info-menu"
       accessibilityElementsHidden={!shown}
@@ -295,12 +322,12 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
 });
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, width: deviceWidth, zIndex: 20 },
+  panel: { position: 'absolute', left: PANEL_LEFT, width: PANEL_WIDTH, zIndex: 20 },
   plate: { opacity: 0.7, borderTopLeftRadius: size(10), borderTopRightRadius: size(10) },
-  buttonRow: { flexDirection: 'row', height: BUTTON_ROW, width: deviceWidth },
+  buttonRow: { flexDirection: 'row', height: BUTTON_ROW, width: PANEL_WIDTH },
   actionButton: { flex: 1, height: '100%' },
-  header: { width: deviceWidth, height: HEADER },
-  tabBar: { width: deviceWidth, height: TAB_BAR },
+  header: { width: PANEL_WIDTH, height: HEADER },
+  tabBar: { width: PANEL_WIDTH, height: TAB_BAR },
 });
 
 export default InfoMenu;

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { openDB } from '../../../db/ModelDb.node';
+import type { CatalogModule } from '../../../services/records';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { SHOULDER } from '../../../testing/viewerScreen';
 import type { LayerMenuHandle } from '../viewerTypes';
@@ -22,13 +23,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function mount() {
+async function mount(module: CatalogModule = SHOULDER) {
   const ref = createRef<LayerMenuHandle>();
   const sent: string[] = [];
   render(
     <LayerMenu
       ref={ref}
-      module={SHOULDER}
+      module={module}
       themeColor="Black"
       callUnity={(layer, index) => sent.push(`${layer.name} ${index}`)}
     />,
@@ -60,6 +61,13 @@ test('the shoulder model has its layers in display order, nothing selected', asy
   expect(names).toEqual(['肌肉', '骨学', '神经', '动脉', '静脉']);
   expect(screen.getByTestId('ic_layer_jirou_d')).toBeTruthy();
   expect(screen.queryByTestId('layer-step-panel')).toBeNull();
+});
+
+test('a layer without a picture of its own shows the neutral layer picture', async () => {
+  await mount({ ...SHOULDER, moduleNo: 'A00000', moduleName: '全身' });
+  const sensory = screen.getByLabelText('感觉器');
+  expect(within(sensory).getByTestId('ic_layer_any')).toBeTruthy();
+  expect(within(screen.getByLabelText('骨学')).getByTestId('ic_layer_gg_d')).toBeTruthy();
 });
 
 test('a layer shown at none of its levels: "未显示", minus stops, plus sends the first level', async () => {

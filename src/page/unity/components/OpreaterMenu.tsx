@@ -76,7 +76,9 @@ export interface OpreaterMenuProps {
   callUnity: (action: string, selected: boolean | string) => void;
 }
 
-const BAR_WIDTH = size(120);
+/** The bar's width; in a landscape window the information menu keeps clear of it. */
+export const OPERATOR_BAR_WIDTH = size(120);
+const BAR_WIDTH = OPERATOR_BAR_WIDTH;
 
 export function OperatorButton({
   theme,

@@ -71,6 +71,18 @@ describe('SearchMenu', () => {
     expect(screen.queryByTestId('search-menu')).toBeNull();
   });
 
+  it('a related model opened from the whole-body model brings its own tree', async () => {
+    const props = { themeColor: 'Black', onClose: jest.fn(), callUnity: jest.fn() };
+    const ref = createRef<SearchMenuHandle>();
+    const view = render(
+      <SearchMenu ref={ref} module={{ ...SHOULDER, moduleNo: 'A00000' }} {...props} />,
+    );
+    view.rerender(<SearchMenu ref={ref} module={SHOULDER} {...props} />);
+    act(() => ref.current?.show(['5']));
+    expect(await screen.findByRole('checkbox', { name: '运动系统' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '神经系统' })).toBeTruthy();
+  });
+
   it('ticks what the player reports; a tick sends the whole ticked set as "20"', async () => {
     const m = await open(['112', '113', '114', '5', '6']);
     // 上肢骨 and 骨 are complete (all their direct children are ticked); 运动系统 is half-ticked.

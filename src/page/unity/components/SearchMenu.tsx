@@ -2,7 +2,7 @@
  * `SearchMenu`, the structure tree panel: slides in over the viewer with the model's structure
  * tree as a check-box tree and a name filter. After every tick it hands the whole set of ticked
  * structures (ShowHideSearchStruct "20") to `callUnity`; it posts nothing itself. Nothing at all
- * for the whole-body model.
+ * for the whole-body model; a related model opened from it has its own tree.
  */
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
@@ -12,9 +12,10 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { SearchGlassIcon } from '../../../components/treeSelect/TreeIcons';
 import { TreeSelect, type TreeClick } from '../../../components/treeSelect/TreeSelect';
-import { toTree, type TreeRow } from '../../../components/treeSelect/TreeUtils';
+import { firstOfEachStruct, toTree, type TreeRow } from '../../../components/treeSelect/TreeUtils';
 import { getModuleTree, initialModulesDefaultShow } from '../../../db/StructDbQueries';
 import { afterInteractions } from '../../../native/afterInteractions';
+import { useKeyboardHidden } from '../../../native/KeyboardHidden';
 import { bottomInset, deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { UnityMsg } from '../UnityMsg';
@@ -85,21 +86,36 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
     setFullTree(tree);
   };
 
-  // The full tree, once, after the first interactions; with the structures shown at load ticked.
   useEffect(() => {
     live.current = true;
+    return () => {
+      live.current = false;
+      backSub.current?.remove();
+    };
+  }, []);
+
+  // The full tree of the model shown, after the first interactions, with the structures shown
+  // at load ticked; a related model opened in the viewer brings its own tree.
+  useEffect(() => {
+    if (fullRef.current.length > 0) {
+      setFull([]);
+      showTree([]);
+      preselection.current = [];
+      rebuild();
+    }
     if (none) return;
     const no = module.moduleNo;
+    const isCurrent = () => live.current && moduleNo.current === no;
     const cancel = afterInteractions(() => {
       getModuleTree(no, '', (tree) => {
-        if (!live.current || tree.code !== 0 || !Array.isArray(tree.data)) return;
+        if (!isCurrent() || tree.code !== 0 || !Array.isArray(tree.data)) return;
         const rows = tree.data;
         if (rows.length === 0) {
           showTree([]);
           return;
         }
         initialModulesDefaultShow(no, (shownAtLoad) => {
-          if (!live.current) return;
+          if (!isCurrent()) return;
           const names =
             shownAtLoad.code === 0 && Array.isArray(shownAtLoad.data)
               ? shownAtLoad.data.map((r) => String(r.temp_name))
@@ -113,14 +129,8 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
         });
       });
     });
-    return () => {
-      live.current = false;
-      cancel();
-      backSub.current?.remove();
-    };
-    // Built once for the screen's life, from the model it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return cancel;
+  }, [none, module.moduleNo]);
 
   const close = () => {
     input.current?.blur();
@@ -161,7 +171,9 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
     getModuleTree(moduleNo.current, value, (r) => {
       if (!live.current || seq !== listSeq.current) return;
       if (r.code === 0 && Array.isArray(r.data) && r.data.length > 0) {
-        if (showTree(toTree(r.data))) rebuild();
+        // A structure under two parents is listed once among the hits.
+        const hits = value === '' ? r.data : firstOfEachStruct(r.data);
+        if (showTree(toTree(hits))) rebuild();
       } else {
         if (showTree([])) rebuild();
         ToastUtil.fail(FILTER_EMPTY);
@@ -204,9 +216,12 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
     callUnityRef.current(UnityMsg.ShowHideSearchStruct, click.callUnityData);
   }, []);
 
+  const keyboardHidden = useKeyboardHidden(!shown);
+
   if (none) return null;
   return (
     <View
+      ref={keyboardHidden}
       style={[styles.panel, { right: shown ? 0 : -deviceWidth }]}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}

@@ -17,6 +17,8 @@ import { ArrowIcon } from './ViewerIcons';
 export interface SubMenuLayout {
   height: number;
   paddingBottom: number;
+  /** The view's width; the screen's width when not given. */
+  width?: number;
 }
 
 export type SubMenuTap = (itemOrPair: StructMenuItem | ListSelection) => void;
@@ -130,7 +132,7 @@ export function getSubCom(
         <DiseaseAccordion
           themeColor={themeColor}
           menu_data={tab.menu_data}
-          style={{ maxHeight: layout.height }}
+          style={{ maxHeight: layout.height, width: layout.width ?? deviceWidth }}
         />
       );
     default:
@@ -141,7 +143,7 @@ export function getSubCom(
 function RowList({ layout, children }: { layout: SubMenuLayout; children: React.ReactNode }) {
   return (
     <ScrollView
-      style={{ width: deviceWidth, maxHeight: layout.height }}
+      style={{ width: layout.width ?? deviceWidth, maxHeight: layout.height }}
       contentContainerStyle={{ paddingBottom: layout.paddingBottom }}
     >
       {children}
@@ -206,7 +208,7 @@ export interface InfoTextViewProps {
 export function InfoTextView({ themeColor, menu_data, style }: InfoTextViewProps) {
   return (
     <ScrollView
-      style={{ width: deviceWidth, maxHeight: style.height }}
+      style={{ width: style.width ?? deviceWidth, maxHeight: style.height }}
       contentContainerStyle={{ paddingBottom: style.paddingBottom, paddingHorizontal: size(30) }}
     >
       <ThemedText
@@ -224,7 +226,7 @@ export function InfoTextView({ themeColor, menu_data, style }: InfoTextViewProps
 export interface DiseaseAccordionProps {
   themeColor: string;
   menu_data: StructMenuItem[];
-  style?: { maxHeight: number };
+  style?: { maxHeight: number; width?: number };
 }
 
 /** The "疾病" tab: titled texts, one open at a time; the open position survives new data. */

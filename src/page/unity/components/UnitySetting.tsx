@@ -7,6 +7,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { GetUnitySetting, SaveUnitySetting } from '../../../services/LocalStore';
+import { useKeyboardHidden } from '../../../native/KeyboardHidden';
 import { ColorUtil } from '../../../utils/ColorUtil';
 import { bottomInset, deviceWidth, size } from '../../../utils/ScreenSize';
 import { CloseIcon, HelpIcon } from './ViewerIcons';
@@ -76,8 +77,11 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
     SaveUnitySetting(record.theme).then(() => onThemeChange({ ...record }));
   };
 
+  const keyboardHidden = useKeyboardHidden(!shown);
+
   return (
     <View
+      ref={keyboardHidden}
       style={[styles.sheet, { bottom: shown ? 0 : -SETTING_HEIGHT }]}
       testID="unity-setting"
       aria-hidden={!shown}

@@ -69,6 +69,7 @@ export const DailyQuestionCard = memo(function DailyQuestionCard({
       onOption={onOption}
       lookOf={(option) => dailyOptionLook(question, option)}
       headerText={dailyHeaderText(questionTypeLabel(question), frame.index, frame.listCount)}
+      headerBold
       unansweredFooter={
         <>
           {question.single_flag ? null : (
