@@ -4,6 +4,9 @@
 const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Settles each test's pending work inside act and fails a test that prints an unexpected
+  // console.error or console.warn.
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
   // The model database runs on sql.js in Node, over the committed fixture file.
   moduleNameMapper: { '^(.*/)?ModelDb$': '<rootDir>/src/db/ModelDb.node.ts' },
   transformIgnorePatterns: [

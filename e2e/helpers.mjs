@@ -1,29 +1,16 @@
 // Shared set-up of the browser tests: a local server on a free port with the test control
 // on, and Debian's Chromium driven by playwright-core; and the steps many tests take (the
 // consent on first start, the phone login with the fixture user).
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/browserSetup.mjs';
 import { startServer } from '../server/index.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.resolve(root, process.env.E2E_OUT || 'e2e-out');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
 
 /** The app's area in the window: all of it, or the centred column of a wide window. */
 export function appArea(page) {
@@ -46,21 +33,33 @@ export const pastPressThrottle = (page) => page.waitForTimeout(PRESS_THROTTLE_MS
 
 /**
  * Starts a server and a browser; gives helpers for one test file. Call `close()` at the end.
+ * When the browser does not start, the server is closed again before the error goes on: a
+ * server left listening would keep the test file's process (and `node --test`) from ending.
  */
 export async function setup() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium is not installed: `npm run e2e` installs it or says how');
+  }
   const server = await startServer({ port: 0, testControl: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
 
   async function control(pathname, body = {}) {
     const r = await fetch(`${server.origin}/__test__/${pathname}`, {
@@ -97,8 +96,11 @@ export async function setup() {
     requests: async () => (await control('log')).requests,
     reset: () => control('reset'),
     async close() {
-      await browser.close();
-      await server.close();
+      try {
+        await browser.close();
+      } finally {
+        await server.close();
+      }
     },
   };
 }

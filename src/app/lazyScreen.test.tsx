@@ -50,7 +50,7 @@ function mount(LaterScreen: LazyScreen<React.ComponentProps<typeof Later>>) {
 it('draws the loaded screen with its route props', async () => {
   const { load, calls } = loader(0);
   const ref = mount(lazyScreen(load, 'Later'));
-  ref.navigate('Later', { word: 'one' });
+  act(() => ref.navigate('Later', { word: 'one' }));
   expect(await screen.findByText('later one')).toBeTruthy();
   // Loaded once: a second visit draws at once.
   act(() => ref.goBack());
@@ -63,7 +63,7 @@ it('draws the loaded screen with its route props', async () => {
 it('shows the page bar with its back control while the module fails, and retries', async () => {
   const { load, calls } = loader(1);
   const ref = mount(lazyScreen(load, 'Later'));
-  ref.navigate('Later', { word: 'x' });
+  act(() => ref.navigate('Later', { word: 'x' }));
   expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
   expect(screen.getByLabelText('返回')).toBeTruthy();
   expect(await screen.findByText('later x', {}, { timeout: RETRY_MS * 3 })).toBeTruthy();
@@ -73,7 +73,7 @@ it('shows the page bar with its back control while the module fails, and retries
 it('the back control of a failing screen goes back', async () => {
   const { load } = loader(100);
   const ref = mount(lazyScreen(load, 'Later'));
-  ref.navigate('Later', { word: 'x' });
+  act(() => ref.navigate('Later', { word: 'x' }));
   await screen.findByText(LOAD_FAILED_TEXT);
   fireEvent.press(screen.getByLabelText('返回'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Start'));

@@ -8,12 +8,14 @@ const { copyText: webCopy } = require('./Clipboard.web') as typeof import('./Cli
 describe('copyText on the phones', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  // Each answer is made when its test runs: a rejection made while the table is built would
+  // be an unhandled one until then.
   it.each([
-    ['the module copied', Promise.resolve(true), true],
-    ['the module said no', Promise.resolve(false), false],
-    ['the module failed', Promise.reject(new Error('no clipboard')), false],
+    ['the module copied', () => Promise.resolve(true), true],
+    ['the module said no', () => Promise.resolve(false), false],
+    ['the module failed', () => Promise.reject(new Error('no clipboard')), false],
   ])('%s: resolves %p', async (_name, answer, expected) => {
-    const set = jest.spyOn(ExpoClipboard, 'setStringAsync').mockReturnValue(answer);
+    const set = jest.spyOn(ExpoClipboard, 'setStringAsync').mockImplementation(answer);
     await expect(copyText('笔记')).resolves.toBe(expected);
     expect(set).toHaveBeenCalledWith('笔记');
   });

@@ -349,7 +349,7 @@ describe('notes', () => {
     await waitFor(() => expect(toasts.texts()).toContain('删除成功'));
     expect(backend.seen(DELETE)[0].path).toContain('noteId=2');
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     copy.mockRestore();
   });
 

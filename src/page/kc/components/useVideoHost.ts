@@ -73,14 +73,22 @@ export function useVideoHost({ portrait, full, onLeave, positionKey = 0 }: Video
   const leave = useLatest(onLeave);
   const key = useLatest(positionKey);
 
-  // The turn starts once the new sizes are drawn.
+  // The turn starts once the new sizes are drawn; the first drawing has nothing to turn (the
+  // value starts upright), and a turn still running stops when the box goes.
+  const drawn = useRef(false);
   useEffect(() => {
-    Animated.timing(rotateValue, {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    const turn = Animated.timing(rotateValue, {
       toValue: turnTo,
       duration: fullAnimationDuration,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
-    }).start();
+    });
+    turn.start();
+    return () => turn.stop();
   }, [rotateValue, turnTo]);
 
   const maxScreen = (type: VideoOrientation) => {

@@ -51,6 +51,10 @@ beforeEach(async () => {
   await settle();
 });
 
+// An answer left held would keep its request's time-out running after the last test, and the
+// worker would not exit; a released one is left as it was.
+afterEach(() => held.forEach((h) => h.release(page([]))));
+
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('course-search-input'), text);
   await settle();

@@ -109,6 +109,7 @@ test('show needs a selection and animates once; close hides, then hands CancelSe
   act(() => ref.current?.show());
   expect(ref.current?.isShown()).toBe(false);
   update({ selectStruct: HUMERUS });
+  await act(async () => {});
   act(() => ref.current?.show());
   act(() => ref.current?.show());
   expect(ref.current?.isShown()).toBe(true);

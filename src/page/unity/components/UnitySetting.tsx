@@ -98,18 +98,20 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
       </ThrottledButton>
       <ThemedText style={styles.heading}>切换背景</ThemedText>
       <View style={styles.swatches}>
-        {THEMES.map((t, i) => (
+        {/* The colour goes through a local: Reanimated's development check takes any
+            `x.value` inside a style for a shared value read while drawing. */}
+        {THEMES.map(({ theme, value: colour }, i) => (
           <Pressable
-            key={t.theme}
+            key={theme}
             onPress={() => choose(i)}
             style={[
               styles.swatch,
-              { backgroundColor: t.value, borderColor: i === marked ? ACCENT : t.value },
+              { backgroundColor: colour, borderColor: i === marked ? ACCENT : colour },
             ]}
             accessibilityRole="radio"
-            accessibilityLabel={`${THEME_LABELS[t.theme] ?? t.theme}背景`}
+            accessibilityLabel={`${THEME_LABELS[theme] ?? theme}背景`}
             accessibilityState={{ selected: i === marked }}
-            testID={`theme-${t.theme}`}
+            testID={`theme-${theme}`}
           />
         ))}
       </View>
