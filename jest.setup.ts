@@ -1,6 +1,8 @@
 // Mocks of the native parts that Jest cannot run. Kept in one place.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { setToastRenderer } from './src/utils/ToastUtil';
+import { rootToastRenderer } from './src/components/toast/rootToastRenderer';
 import { installXhrOverFetch } from './src/testing/xhrOverFetch';
 
 installXhrOverFetch();
@@ -63,3 +65,6 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(),
   setAudioModeAsync: jest.fn(async () => {}),
 }));
+
+// Toasts are drawn as at start-up: on the root toast layer.
+setToastRenderer(rootToastRenderer);

@@ -22,7 +22,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LoadingModal, type LoadingModalHandle } from './LoadingModal';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { setLoadingInstance } from '../utils/LoadingUtil';
-import { MODAL_ROUTES, type RootStackParamList, type RouteName, type ScreenProps } from './routes';
+import {
+  MODAL_ROUTES,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+} from '../navigation/routes';
 import { screens } from './screens';
 import { afterFirstFrame } from './afterFirstFrame';
 import { createRootBackHandler } from './backChain';

@@ -1,5 +1,5 @@
 import { ADDRESS_TABLE, addressOf, stackOfAddress } from './addressState';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 const names = (path: string) => stackOfAddress(path).routes.map((r) => r.name);
 

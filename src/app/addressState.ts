@@ -4,7 +4,7 @@
  * a reload finds no record there. A route whose params are lost with a reload opens its parent
  * instead (or `Home`), and every opened stack has `Home` at the bottom, so there is a way back.
  */
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 interface AddressEntry {
   /** The screen a reload of this address falls back to, and what lies below it. */

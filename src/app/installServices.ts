@@ -1,19 +1,26 @@
 /**
  * Installs the process-wide services once, in start-up order. The services are module
  * singletons: installing one makes sure its module is loaded and, for `Storage`, creates the one
- * store of the process. Returns the names in the order they were installed.
+ * store of the process, for `ToastUtil`, gives it the renderer that draws its toasts. Returns the names in the order they were installed.
  */
 import { getStorage } from '../services/Storage';
 import { ColorUtil } from '../utils/ColorUtil';
 import { DateUtil } from '../utils/DateUtil';
 import { FONTS } from '../utils/FONTS';
 import { LogUtil } from '../utils/LogUtil';
-import { ToastUtil } from '../utils/ToastUtil';
+import { setToastRenderer, ToastUtil } from '../utils/ToastUtil';
+import { rootToastRenderer } from '../components/toast/rootToastRenderer';
 
 const steps: readonly (readonly [string, () => unknown])[] = [
   ['LogUtil', () => LogUtil],
   ['DateUtil', () => DateUtil],
-  ['ToastUtil', () => ToastUtil],
+  [
+    'ToastUtil',
+    () => {
+      setToastRenderer(rootToastRenderer);
+      return ToastUtil;
+    },
+  ],
   ['Storage', getStorage],
   ['FONTS', () => FONTS],
   ['ColorUtil', () => ColorUtil],

@@ -3,6 +3,6 @@
  * container a linking option (addresses and browser history); the device form gives none.
  */
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 export type AppLinking = LinkingOptions<RootStackParamList> | undefined;

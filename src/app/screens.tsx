@@ -8,7 +8,7 @@
  * the first screen has been drawn (see `lazyScreen.tsx`).
  */
 import type React from 'react';
-import type { RouteName, ScreenProps } from './routes';
+import type { RouteName, ScreenProps } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import type * as ScreenModules from './screenModules';
 import { Home } from '../page/home/Home';

@@ -18,7 +18,7 @@ import type {
   AcuMenu,
   StructTreeRow,
 } from './records';
-import { Settings } from '../services/Settings';
+import { Settings } from '../utils/Settings';
 import type { DbRow, ModelDbHandle, SqlValue } from './ModelDbCore';
 import { SQL, containsPattern } from './sql';
 import { runQuery, type DbCallback } from './runQuery';

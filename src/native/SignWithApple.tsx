@@ -8,8 +8,8 @@
 import { useRef } from 'react';
 import { Platform, Pressable } from 'react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { CANCELLED, startAttempt } from '../utils/attempt';
-import { randomState } from '../utils/randomState';
+import { CANCELLED, startAttempt } from './attempt';
+import { randomState } from './randomState';
 import type { SignWithAppleContract, SignWithAppleEvent } from './SignWithApple.types';
 
 export type { AppleIdentity, SignWithAppleEvent, SignWithAppleProps } from './SignWithApple.types';

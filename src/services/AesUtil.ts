@@ -16,7 +16,7 @@ import AES from 'crypto-js/aes';
 import Base64 from 'crypto-js/enc-base64';
 import NoPadding from 'crypto-js/pad-nopadding';
 import Pkcs7 from 'crypto-js/pad-pkcs7';
-import { Settings } from './Settings';
+import { Settings } from '../utils/Settings';
 
 type WordArray = CryptoJS.lib.WordArray;
 

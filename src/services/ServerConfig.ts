@@ -2,7 +2,7 @@
  * Where the API server lives and how this app introduces itself to it. The base URL is a
  * deployment setting; the channel and the application code are fixed.
  */
-import { Settings } from './Settings';
+import { Settings } from '../utils/Settings';
 
 export const ServerConfig = {
   /** Root URL of the API server, always ending in "/". */

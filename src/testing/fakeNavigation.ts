@@ -3,7 +3,7 @@
  * the helpers use is a mock, and the stack holds the given routes (the last one on top).
  */
 import type { StackNavigationState } from '@react-navigation/native';
-import type { RootStackParamList, RouteName, StackNavigation } from '../app/routes';
+import type { RootStackParamList, RouteName, StackNavigation } from '../navigation/routes';
 
 export interface FakeNavigation extends StackNavigation {
   push: jest.Mock;

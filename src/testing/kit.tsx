@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import type { ServerOption, ServerQuestion } from '../services/records';
 import { clearLoginInfo, UpdateLocalUser, UpdateToken } from '../services/LocalStore';
 import { ServerConfig } from '../services/ServerConfig';

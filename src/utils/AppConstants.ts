@@ -1,5 +1,5 @@
 /** The app's constants: title-bar height, app-wide event names, page links and page colours. */
-import { Settings } from '../services/Settings';
+import { Settings } from './Settings';
 import { size, statusBarHeight } from './ScreenSize';
 
 export const AppConstants = Object.freeze({

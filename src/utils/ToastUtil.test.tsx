@@ -64,4 +64,18 @@ describe('ToastUtil', () => {
     expect(await screen.findByText('检测到您当前无网络')).toBeTruthy();
     expect(screen.getByTestId('toast-fail-icon')).toBeTruthy();
   });
+
+  it('replaces the toast showing with the new one', async () => {
+    showSpy.mockRestore();
+    const screen = render(<RootSiblingParent>{null}</RootSiblingParent>);
+    act(() => ToastUtil.fail('网络异常'));
+    expect(await screen.findByText('网络异常')).toBeTruthy();
+    act(() => {
+      ToastUtil.show('已复制');
+      ToastUtil.success('保存成功');
+    });
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+    expect(screen.queryByText('网络异常')).toBeNull();
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
 });

@@ -1,14 +1,39 @@
 /**
- * Toasts over the app's toast layer (RootSiblingParent at the root). A position is a distance in
- * points from the top of the screen; 0 or no position takes the operation's default, and 0 or
- * no duration the layer's short duration.
+ * Toasts, one at a time: a new toast replaces the one showing, so toasts never pile up over
+ * each other or over a dialog's text. This module draws nothing: the renderer that puts a toast
+ * on the screen is installed at start-up (`setToastRenderer`); calls before that do nothing.
+ * A position is a distance in points from the top of the screen (0: the centre); 0 or no
+ * position takes the operation's default, 0 or no duration the renderer's short duration.
  */
-import { createElement } from 'react';
-import Toast from 'react-native-root-toast';
-import { ToastContent, type ToastIconKind } from '../components/toast/ToastContent';
 
-/** Where `fail`, `show` and `normal` appear unless told otherwise. */
-export const TOAST_DEFAULT_POSITION = Toast.positions.TOP + 150;
+export type ToastIconKind = 'success' | 'fail' | 'none';
+
+export interface ToastRequest {
+  text: string;
+  icon: ToastIconKind;
+  position: number;
+  /** Milliseconds; undefined or 0 for the renderer's short duration. */
+  duration?: number;
+}
+
+/** What draws toasts; `show` gives a handle that `hide` takes away again. */
+export interface ToastRenderer {
+  show(toast: ToastRequest): unknown;
+  hide(handle: unknown): void;
+}
+
+/** The centre of the screen. */
+export const TOAST_CENTER = 0;
+/** Where `fail`, `show` and `normal` appear unless told otherwise: 150 points below the top. */
+export const TOAST_DEFAULT_POSITION = 20 + 150;
+
+let renderer: ToastRenderer | null = null;
+let showing: { handle: unknown } | null = null;
+
+export function setToastRenderer(next: ToastRenderer | null): void {
+  renderer = next;
+  showing = null;
+}
 
 function present(
   text: unknown,
@@ -17,18 +42,15 @@ function present(
   position?: number,
   duration?: number,
 ): void {
-  const message = text == null ? '' : String(text);
-  Toast.show(createElement(ToastContent, { text: message, icon }), {
+  if (!renderer) return;
+  if (showing) renderer.hide(showing.handle);
+  const handle = renderer.show({
+    text: text == null ? '' : String(text),
+    icon,
     position: position || defaultPosition,
-    duration: duration || Toast.durations.SHORT,
-    opacity: 0.9,
-    backgroundColor: '#000',
-    shadow: false,
-    animation: true,
-    hideOnPress: true,
-    accessibilityLabel: message,
-    containerStyle: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16 },
+    duration: duration || undefined,
   });
+  showing = { handle };
 }
 
 function show(text: string, position?: number, duration?: number): void {
@@ -38,7 +60,7 @@ function show(text: string, position?: number, duration?: number): void {
 export const ToastUtil = {
   /** With the success icon; at the centre of the screen by default. */
   success(text: string, position?: number, duration?: number): void {
-    present(text, 'success', Toast.positions.CENTER, position, duration);
+    present(text, 'success', TOAST_CENTER, position, duration);
   },
   /** With the fail icon. */
   fail(text: string, position?: number, duration?: number): void {

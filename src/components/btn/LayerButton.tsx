@@ -9,13 +9,12 @@ import { ThemedText } from '../ThemedText';
 import { ThrottledButton } from '../ThrottledButton';
 import { LayerIcon } from './img/layerIcons';
 import type { LayerItem } from './layerItems';
+import { Palette } from '../../utils/Palette';
 
 export type { LayerItem } from './layerItems';
 
 /** Every button of the bar is this wide: the whole-number part of the screen width / 5.5. */
 export const LAYER_BUTTON_WIDTH = Math.floor(deviceWidth / 5.5);
-
-const ACCENT = '#35D0C6';
 
 export interface LayerButtonProps {
   data: LayerItem;
@@ -46,7 +45,9 @@ export function LayerButton({ data, themeColor, isSelect, h, onSelect }: LayerBu
             name={data.name}
             selected={isSelect}
             size={size(56)}
-            color={isSelect ? ACCENT : GetColor(NameDefined.BottomClassifyTextS, themeColor)}
+            color={
+              isSelect ? Palette.accent : GetColor(NameDefined.BottomClassifyTextS, themeColor)
+            }
           />
           <ThemedText themeColor={themeColor} name={textSlot} style={styles.name} numberOfLines={1}>
             {data.name}

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { deviceHeight, deviceWidth } from '../../utils/ScreenSize';
+import { Palette } from '../../utils/Palette';
 import { useKeyboardHidden } from '../../native/KeyboardHidden';
 
 export interface DialogHandle {
@@ -116,8 +117,6 @@ export function DialogContainer({ ref, style, children }: DialogContainerProps) 
   );
 }
 
-const ACCENT = '#35D0C6';
-
 /** Named styles for a plain dialog body: a white card, its texts and a row of two buttons. */
 export const DialogStyle = StyleSheet.create({
   content: {
@@ -145,13 +144,13 @@ export const DialogStyle = StyleSheet.create({
     borderTopColor: '#e5e5e5',
   },
   btn: { flex: 1, height: 48, justifyContent: 'center', alignItems: 'center' },
-  btnText: { fontSize: 16, color: ACCENT },
+  btnText: { fontSize: 16, color: Palette.accent },
   darkBtn: {
     flex: 1,
     height: 48,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
   },
   darkBtnText: { fontSize: 16, color: '#fff' },
 });

@@ -3,7 +3,7 @@
  * content host ("/icon/...") as an address there. Anything else (other schemes, a host-relative
  * "//..." link, a text without a path) loads nothing.
  */
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 import { isWebUrl, webUrlOrEmpty } from '../../utils/webUrl';
 
 export function remoteUri(link: unknown, host: string = Settings.contentHost): string | null {

@@ -16,8 +16,9 @@
  * - `clear` empties the list and drops every answer still on its way (a search whose query
  *   was cleared).
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshState } from './RefreshState';
+import { useLatest } from '../useLatest';
 
 export const PAGE_LIMIT = 10;
 
@@ -77,10 +78,7 @@ export function usePagedList<T>(
   const [total, setTotal] = useState(0);
 
   // Mirrors for the callbacks, which must see the latest values between renders.
-  const fetchRef = useRef(fetchPage);
-  useLayoutEffect(() => {
-    fetchRef.current = fetchPage;
-  });
+  const fetchRef = useLatest(fetchPage);
   const rowsRef = useRef<T[]>([]);
   const stateRef = useRef<RefreshState>(initialState);
   const pageRef = useRef(0);
@@ -117,7 +115,7 @@ export function usePagedList<T>(
       }
       return seq === seqRef.current ? answer : null;
     },
-    [limit],
+    [limit, fetchRef],
   );
 
   const fail = useCallback(

@@ -24,6 +24,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { NavBackIcon } from '../nav/NavBackIcon';
 import { ThrottledButton } from '../ThrottledButton';
 import { LoadingPicture } from './LoadingPicture';
+import { Palette } from '../../utils/Palette';
 
 export interface UnityProcessViewHandle {
   show(): void;
@@ -41,7 +42,6 @@ export const PROCESS_CLOSE_DELAY_MS = 800;
 /** With no progress or load message for this long, the load counts as failed. */
 export const PROCESS_STALL_MS = 30000;
 export const LOAD_FAILED_TEXT = '模型加载失败';
-const ACCENT = '#61B1B0';
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const GRADIENT = [AppConstants.ColorStart, AppConstants.ColorEnd] as const;
 
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    color: ACCENT,
+    color: Palette.teal,
     fontFamily: FONTS.PingFangSC,
     letterSpacing: FONTS.letterSpacing,
     fontSize: size(26),
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     padding: size(3),
     justifyContent: 'center',
   },
-  fill: { height: '100%', borderRadius: size(3), backgroundColor: ACCENT },
+  fill: { height: '100%', borderRadius: size(3), backgroundColor: Palette.teal },
   back: {
     position: 'absolute',
     top: statusBarHeight,

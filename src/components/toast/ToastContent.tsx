@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TOAST_TEXT_COLOR, ToastFailIcon, ToastSuccessIcon } from './ToastIcons';
 
-export type ToastIconKind = 'success' | 'fail' | 'none';
+import type { ToastIconKind } from '../../utils/ToastUtil';
+
+export type { ToastIconKind } from '../../utils/ToastUtil';
 
 interface Props {
   text: string;

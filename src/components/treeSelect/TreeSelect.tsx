@@ -21,6 +21,7 @@ import {
   type TreeState,
   type UnityShowData,
 } from './TreeUtils';
+import { Palette } from '../../utils/Palette';
 
 export interface TreeClick {
   item: TreeRow;
@@ -45,7 +46,7 @@ export interface TreeSelectProps {
 
 /** Every row is this high; children are indented by one row height. */
 export const TREE_ROW_HEIGHT = size(70);
-const HALF_TINT = '#35D0C6';
+const HALF_TINT = Palette.accent;
 
 /** Draws again only for new props (its owner keeps them stable between rebuilds). */
 export const TreeSelect = memo(function TreeSelect({

@@ -1,7 +1,7 @@
 /** Sectional-imaging modules: not available in this version of the app. */
 import React from 'react';
-import type { ScreenProps } from '../../app/routes';
-import { MessagePage } from '../placeholder/PlaceholderScreen';
+import type { ScreenProps } from '../../navigation/routes';
+import { MessagePage } from '../placeholder/public';
 
 export function Fault({ navigation, route }: ScreenProps<'Fault'>): React.ReactElement {
   const name = route.params?.module?.moduleName;

@@ -13,7 +13,7 @@ import {
 import { Storage } from '../../services/Storage';
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
-import { UnityPlayer } from '../unity/UnityPlayerCreate';
+import { UnityPlayer } from '../unity/public';
 import { EmitYszc } from './consentEvent';
 import { type FakeBackend, installBackend } from '../../testing/kit';
 import { Home } from './Home';

@@ -4,9 +4,9 @@
  */
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { LoginValue } from '../../app/LoginNavigation';
-import { navigateTo } from '../../app/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
+import { LoginValue } from '../../navigation/LoginNavigation';
+import { navigateTo } from '../../navigation/navigateTo';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { size, statusBarHeight } from '../../utils/ScreenSize';

@@ -2,8 +2,8 @@
  * The five catalogue categories behind the home tiles, and the opening of the catalogue's
  * animation modules in the full-screen video page.
  */
-import type { StackNavigation } from '../../app/routes';
-import { navigateTo } from '../../app/navigateTo';
+import type { StackNavigation } from '../../navigation/routes';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { CatalogModule, HomeCategory } from '../../services/records';
 import { CheckUserLogin } from '../../services/LocalStore';
 import type { TileGlyphName } from './components/HomeIcons';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { PlayItem } from '../../services/records';
 import { fakeVideo } from '../../testing/fakeVideoPlayer';
 import { touch } from '../../testing/touches';

@@ -6,7 +6,7 @@
  */
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { VideoProgressEvent } from '../../native/VideoPlayer';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { PlayItem } from '../../services/records';
 import { deviceHeight, deviceWidth } from '../../utils/ScreenSize';
 import { webUrlOrEmpty } from '../../utils/webUrl';

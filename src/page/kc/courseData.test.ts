@@ -1,5 +1,5 @@
 import { encryptByAES } from '../../services/AesUtil';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 import type { ChapterItem } from '../../services/ApiService';
 import {
   chapterNumber,

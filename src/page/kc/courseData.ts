@@ -10,6 +10,7 @@ import { isListPage, isRecord, isRecordList } from '../../utils/shapes';
 import type { ApiResponse, ChapterItem, CourseItem, HistoryItem } from '../../services/ApiService';
 import { fixZeroStart, formatTimestamp, getDate } from '../../utils/CommonUtil';
 import { parseLocalTime } from '../../utils/DateUtil';
+import { isIdeographText } from '../../utils/text';
 
 type Id = number | string;
 
@@ -140,14 +141,12 @@ export function hotCourses(answer: ApiResponse<{ list: string }>): CourseItem[] 
 // ---------------------------------------------------------------------------------------------
 // Search and history texts
 
-const IDEOGRAPHS = /^[\u4e00-\u9fa5]+$/;
-
 /**
  * A search is due for the empty text and for text of common ideographs only: Latin letters
  * (an input method still composing), digits, blanks and punctuation wait.
  */
 export function isSearchDue(text: string): boolean {
-  return text === '' || IDEOGRAPHS.test(text);
+  return text === '' || isIdeographText(text);
 }
 
 /** Milliseconds of an `add_time`: a number, a numeric text or a local date text; NaN else. */

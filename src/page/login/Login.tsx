@@ -4,7 +4,7 @@
  * not ticked.
  */
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { KeyboardAwareScrollView } from '../../native/KeyboardAware';
@@ -12,7 +12,6 @@ import { SignWithApple, signWithAppleShown } from '../../native/SignWithApple';
 import { FONTS } from '../../utils/FONTS';
 import { deviceWidth, isPad, size, statusBarHeight } from '../../utils/ScreenSize';
 import {
-  ACCENT,
   LoginAgreementDialog,
   openPrivacyPolicy,
   openUserAgreement,
@@ -27,6 +26,7 @@ import {
 } from './img';
 import { PhoneCodeFields } from './components/PhoneCodeFields';
 import { useLogin } from './useLogin';
+import { Palette } from '../../utils/Palette';
 
 const HEADER_HEIGHT = isPad ? size(640) : size(480);
 
@@ -73,7 +73,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
             onCodeChange={login.setCode}
             codeText={login.codeText}
             onCodePress={login.onCodePress}
-            accent={ACCENT}
+            accent={Palette.teal}
             keyboardType="number-pad"
             testIDPrefix="login"
           />
@@ -89,7 +89,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
               testID="login-agree-box"
             >
               {login.checked ? (
-                <IconCheck size={size(30)} color={ACCENT} />
+                <IconCheck size={size(30)} color={Palette.teal} />
               ) : (
                 <IconUncheck size={size(30)} />
               )}
@@ -188,12 +188,12 @@ const styles = StyleSheet.create({
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: size(36) },
   box: { width: size(50), height: size(50), marginRight: size(6) },
   agreeText: { ...text, flex: 1, fontSize: size(24), color: '#B6B6B6' },
-  link: { color: ACCENT },
+  link: { color: Palette.teal },
   submit: {
     marginTop: size(50),
     height: size(88),
     borderRadius: size(44),
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.teal,
   },
   submitText: { ...text, fontSize: size(32), color: '#fff' },
   third: {

@@ -6,8 +6,8 @@
  * An answer with code 0 that lacks its token or member stores nothing and counts as a refusal.
  */
 import type { Member } from '../../services/records';
-import { navigateTo } from '../../app/navigateTo';
-import type { StackNavigation } from '../../app/routes';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { StackNavigation } from '../../navigation/routes';
 import type { ApiResponse, LoginAnswer } from '../../services/ApiService';
 import { SaveLoginIsCheck, UpdateLocalUser, UpdateToken } from '../../services/LocalStore';
 import { AppConstants } from '../../utils/AppConstants';

@@ -15,13 +15,14 @@ import { appleLogin, getWxUserInfo, postLogin } from '../../services/ApiService'
 import { getDeviceFields } from '../../services/DeviceInfoUtil';
 import { GetLoginIsCheck } from '../../services/LocalStore';
 import { ServerConfig } from '../../services/ServerConfig';
-import { CANCELLED, startAttempt, type Attempt } from '../../utils/attempt';
+import { CANCELLED, startAttempt, type Attempt } from '../../native/attempt';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { LogUtil } from '../../utils/LogUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { handleLoginAnswer, type LoginNavigation } from './loginAnswer';
 import { useSmsCountdown } from './useSmsCountdown';
 import { wechatAuthorize } from './wechatAuth';
+import { useMounted } from '../../components/useMounted';
 
 export type LoginWay = 'phone' | 'wechat';
 
@@ -30,6 +31,7 @@ export const WX_REJECTED_TEXT = '微信授权失败,请检查网络设置!';
 export const APPLE_FALLBACK_TEXT = 'Apple登录失败';
 
 export function useLogin(navigation: LoginNavigation) {
+  const mounted = useMounted();
   const [checked, setChecked] = useState(false);
   const [phone, setPhoneState] = useState('');
   const [code, setCodeState] = useState('');
@@ -62,7 +64,6 @@ export function useLogin(navigation: LoginNavigation) {
   }, []);
 
   useEffect(() => {
-    let alive = true;
     if (Platform.OS === 'ios') {
       channel.current = ServerConfig.iOSChannel;
     } else {
@@ -72,16 +73,15 @@ export function useLogin(navigation: LoginNavigation) {
     }
     (async () => {
       const [stored, wx] = await Promise.all([GetLoginIsCheck(), Wxentry.isSupported()]);
-      if (!alive) return;
+      if (!mounted()) return;
       // A tick given while the flag was being read is kept.
       setBox(checkedRef.current || stored);
       setWxAvailable(wx);
     })();
     return () => {
-      alive = false;
       attempt.current?.cancel();
     };
-  }, [setBox]);
+  }, [setBox, mounted]);
 
   /** The answer of another app (WeChat), or `CANCELLED` when the attempt ran out first. */
   const waitForOtherApp = useCallback(async <T>(step: Promise<T>) => {

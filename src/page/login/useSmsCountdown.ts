@@ -12,6 +12,7 @@ import { getPhoneCode } from '../../services/ApiService';
 import { checkPhone } from '../../utils/CommonUtil';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
+import { useMounted } from '../../components/useMounted';
 
 export const CODE_BUTTON_TEXT = '获取验证码';
 export const CODE_AGAIN_TEXT = '重新获取';
@@ -33,7 +34,7 @@ export function useSmsCountdown(): SmsCountdown {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const count = useRef(COUNTDOWN_START);
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const endTimer = useCallback(() => {
     if (timer.current !== null) {
@@ -43,16 +44,14 @@ export function useSmsCountdown(): SmsCountdown {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       endTimer();
     };
   }, [endTimer]);
 
   const startTimer = useCallback(() => {
     // An answer that arrives after the screen has gone starts nothing.
-    if (!mounted.current || timer.current !== null) return;
+    if (!mounted() || timer.current !== null) return;
     timer.current = setInterval(() => {
       if (count.current === 0) {
         setCodeText(CODE_AGAIN_TEXT);
@@ -63,7 +62,7 @@ export function useSmsCountdown(): SmsCountdown {
         setCodeText(`${count.current}${COUNTDOWN_SUFFIX}`);
       }
     }, COUNTDOWN_TICK_MS);
-  }, [endTimer]);
+  }, [endTimer, mounted]);
 
   const isRunning = useCallback(() => timer.current !== null, []);
 

@@ -5,7 +5,7 @@
  * hands back a state must hand back ours.
  */
 import { Wxentry } from '../../native/Wxentry';
-import { randomState } from '../../utils/randomState';
+import { randomState } from '../../native/randomState';
 
 export const WX_SCOPE = 'snsapi_userinfo';
 

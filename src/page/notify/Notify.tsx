@@ -7,7 +7,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { EmptyDataView } from '../../components/EmptyDataView';
 import { PagedList } from '../../components/list/PagedList';
 import { usePagedList, type FetchPage } from '../../components/list/usePagedList';
@@ -19,6 +19,7 @@ import { NoticeRow } from './components/NoticeRow';
 import { PermissionTip } from './components/PermissionTip';
 import { NotificationPermission } from '../../native/NotificationPermission';
 import { openNotice } from './noticeActions';
+import { useMounted } from '../../components/useMounted';
 
 export const TOKEN_EXPIRED_TEXT = 'token失效';
 export const NOTIFY_EMPTY_TEXT = '暂无消息 ,点击刷新~';
@@ -30,21 +31,13 @@ function isGranted(status: string): boolean {
 export function Notify({ navigation }: ScreenProps<'Notify'>) {
   const [noPermission, setNoPermission] = useState(false);
   const [showTip, setShowTip] = useState(true);
-  const live = useRef(true);
+  const mounted = useMounted();
   const opening = useRef(false);
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let mounted = true;
     const checkPermission = () => {
       void NotificationPermission.status().then((status) => {
-        if (mounted) setNoPermission(!isGranted(status));
+        if (mounted()) setNoPermission(!isGranted(status));
       });
     };
     const sub = AppState.addEventListener('change', (state) => {
@@ -52,10 +45,9 @@ export function Notify({ navigation }: ScreenProps<'Notify'>) {
     });
     checkPermission();
     return () => {
-      mounted = false;
       sub.remove();
     };
-  }, []);
+  }, [mounted]);
 
   const fetchPage = useCallback<FetchPage<NoticeItem>>(
     async (page, limit) => {
@@ -80,7 +72,7 @@ export function Notify({ navigation }: ScreenProps<'Notify'>) {
       opening.current = true;
       const answer = await getNotifyDetail(item.noticeId ?? '');
       opening.current = false;
-      if (!live.current || !navigation.isFocused()) return;
+      if (!mounted() || !navigation.isFocused()) return;
       if (answer.code !== 0) return;
       setRows((rows) =>
         rows.map((row) =>
@@ -91,7 +83,7 @@ export function Notify({ navigation }: ScreenProps<'Notify'>) {
       );
       await openNotice(answer.notice, navigation);
     },
-    [navigation, setRows],
+    [navigation, setRows, mounted],
   );
 
   return (

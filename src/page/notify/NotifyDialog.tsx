@@ -1,7 +1,7 @@
 /** A text notice: its title and content over the screen below; a tap outside or 关闭 closes. */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 
 export function NotifyDialog({
   navigation,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearLoginInfo, UpdateLocalUser } from '../../services/LocalStore';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { NOTICE_ROUTES, noticeAction, openNotice } from './noticeActions';
 

@@ -8,9 +8,9 @@ import {
   type ReturnRoute,
   type RootStackParamList,
   type StackNavigation,
-} from '../../app/routes';
-import { LoginValue } from '../../app/LoginNavigation';
-import { navigateTo } from '../../app/navigateTo';
+} from '../../navigation/routes';
+import { LoginValue } from '../../navigation/LoginNavigation';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { NoticeDetail } from '../../services/ApiService';
 import { textOf } from '../../utils/text';
 

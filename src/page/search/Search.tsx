@@ -4,11 +4,11 @@
  * device; the result and the history exclude each other.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
-import { BackPageIcon, DeleteIcon, SearchGlassIcon } from '../../components/treeSelect/TreeIcons';
+import { BackPageIcon, DeleteIcon } from '../../components/treeSelect/TreeIcons';
 import type { StructTreeRow } from '../../db/records';
 import { newSearchAllStruct } from '../../db/StructDbQueries';
 import { ClearSearchHistory, GetSearchHistory, SaveSearchHistory } from '../../services/LocalStore';
@@ -22,6 +22,7 @@ import {
   type SearchView,
 } from './searchLogic';
 import { StructureResultTree } from './StructureResultTree';
+import { SearchField } from '../../components/SearchField';
 
 const deps: SearchDeps = {
   find: (text) =>
@@ -68,19 +69,15 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
         >
           <BackPageIcon size={size(40)} />
         </ThrottledButton>
-        <View style={styles.inputBox}>
-          <SearchGlassIcon color="#909196" size={size(30)} />
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={search}
-            autoFocus
-            placeholder="请输入解剖结构名称"
-            placeholderTextColor="#6b7075"
-            returnKeyType="search"
-            testID="search-input"
-          />
-        </View>
+        <SearchField
+          iconColor="#909196"
+          value={text}
+          onChangeText={search}
+          autoFocus
+          placeholder="请输入解剖结构名称"
+          placeholderTextColor="#6b7075"
+          testID="search-input"
+        />
         <ThrottledButton style={styles.cancel} onPress={() => navigation.goBack()}>
           <Text style={styles.cancelText}>取消</Text>
         </ThrottledButton>
@@ -124,23 +121,6 @@ const styles = StyleSheet.create({
     paddingRight: size(10),
   },
   back: { width: size(80), height: size(88) },
-  inputBox: {
-    flex: 1,
-    height: size(64),
-    borderRadius: size(32),
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: size(20),
-  },
-  input: {
-    ...text,
-    flex: 1,
-    color: '#fff',
-    fontSize: size(26),
-    marginLeft: size(10),
-    paddingVertical: 0,
-  },
   cancel: { paddingHorizontal: size(20), height: size(88) },
   cancelText: { ...text, color: '#fff', fontSize: size(28) },
   history: { paddingHorizontal: size(30), paddingTop: size(30) },

@@ -11,6 +11,7 @@ import { idsOnPaths } from '../../components/treeSelect/TreeUtils';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
 import { highlightSegments, type ResultRow } from './searchLogic';
+import { Palette } from '../../utils/Palette';
 
 export interface StructureResultTreeProps {
   data: ResultRow[];
@@ -19,7 +20,7 @@ export interface StructureResultTreeProps {
   queryValue: string;
 }
 
-const HIT = '#61B1B0';
+const HIT = Palette.teal;
 const PLAIN = '#909196';
 
 function expandedOf(data: ResultRow[], openIds: readonly number[]): Set<number> {

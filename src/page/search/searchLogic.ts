@@ -7,15 +7,14 @@
 import { breadthFirstRecursion, toTree } from '../../components/treeSelect/TreeUtils';
 import type { StructTreeRow } from '../../db/records';
 import type { CatalogModule } from '../../services/records';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
+import { isIdeographText } from '../../utils/text';
 
 /** A result row: 1 for a top row, 2 for a row listed under it. */
 export type ResultRow = StructTreeRow & { level: 1 | 2 };
 
 /** Only Chinese characters (U+4E00 to U+9FA5) search. */
-export function isSearchText(text: string): boolean {
-  return /^[\u4e00-\u9fa5]+$/.test(text);
-}
+export const isSearchText = isIdeographText;
 
 /**
  * The two-level result of the found rows: each top row of their forest, with, when it has

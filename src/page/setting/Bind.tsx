@@ -4,8 +4,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
-import { navigateTo } from '../../app/navigateTo';
-import type { ScreenProps } from '../../app/routes';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { KeyboardAwareScrollView } from '../../native/KeyboardAware';
@@ -18,11 +18,8 @@ import { FONTS } from '../../utils/FONTS';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { loginOf, messageOf } from '../login/loginAnswer';
-import { PhoneCodeFields } from '../login/components/PhoneCodeFields';
-import { useSmsCountdown } from '../login/useSmsCountdown';
-
-const ACCENT = '#35D0C6';
+import { loginOf, messageOf, PhoneCodeFields, useSmsCountdown } from '../login/public';
+import { Palette } from '../../utils/Palette';
 
 export function Bind({ navigation }: ScreenProps<'Bind'>) {
   const [phoneNum, setPhoneNum] = useState('');
@@ -85,7 +82,7 @@ export function Bind({ navigation }: ScreenProps<'Bind'>) {
           onCodeChange={setCode}
           codeText={codeText}
           onCodePress={() => requestCode(phoneNum)}
-          accent={ACCENT}
+          accent={Palette.accent}
           keyboardType="numeric"
           testIDPrefix="bind"
         />
@@ -106,7 +103,7 @@ const styles = StyleSheet.create({
     marginTop: size(80),
     height: size(88),
     borderRadius: size(44),
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
   },
   submitText: { ...text, fontSize: size(32), color: '#fff' },
 });

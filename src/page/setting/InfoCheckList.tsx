@@ -5,13 +5,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Member } from '../../services/records';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
-import { IconSecurity } from '../user/icon';
+import { IconSecurity } from '../user/public';
 import { textOf } from '../../utils/text';
+import { Palette } from '../../utils/Palette';
 
 export interface InfoCard {
   item: string;
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     width: size(6),
     height: size(28),
     borderRadius: size(3),
-    backgroundColor: '#61B1B0',
+    backgroundColor: Palette.teal,
   },
   cardTitle: { ...text, marginLeft: size(12), fontSize: size(28), color: '#fff' },
   box: {

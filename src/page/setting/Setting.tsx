@@ -7,21 +7,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Member } from '../../services/records';
-import { navigateTo } from '../../app/navigateTo';
-import type { ScreenProps } from '../../app/routes';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { confirm } from '../../native/Confirm';
 import { getBindPhone } from '../../services/ApiService';
 import { CheckUserLogin, clearLoginInfo } from '../../services/LocalStore';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import { FONTS } from '../../utils/FONTS';
 import { isPad, size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { OrvoIconMore } from '../user/icon';
+import { OrvoIconMore } from '../user/public';
 import {
   DELETE_ACCOUNT_MESSAGE,
   LOGOUT_MESSAGE,
@@ -29,6 +29,7 @@ import {
   rowValue,
   type SettingAction,
 } from './settingRows';
+import { useMounted } from '../../components/useMounted';
 
 type Navigation = ScreenProps<'Setting'>['navigation'];
 
@@ -55,19 +56,16 @@ export async function handleOut(
 }
 
 export function Setting({ navigation }: ScreenProps<'Setting'>) {
+  const mounted = useMounted();
   const [user, setUser] = useState<Member>({});
 
   useEffect(() => {
-    let alive = true;
     void CheckUserLogin().then((stored) => {
-      if (!alive) return;
+      if (!mounted()) return;
       if (stored) setUser(stored);
       else navigation.push('Login');
     });
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+  }, [navigation, mounted]);
 
   const refreshNickName = useCallback((nickname: string) => {
     setUser((current) => ({ ...current, nickname }));

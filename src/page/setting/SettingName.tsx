@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { KeyboardAvoidingView } from '../../native/KeyboardAware';
 import { ThrottledButton } from '../../components/ThrottledButton';
@@ -17,10 +17,10 @@ import { FONTS } from '../../utils/FONTS';
 import { LoadingUtil } from '../../utils/LoadingUtil';
 import { size, statusBarHeight } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { loginOf, messageOf } from '../login/loginAnswer';
+import { loginOf, messageOf } from '../login/public';
+import { Palette } from '../../utils/Palette';
 
 export const NICKNAME_MAX_LENGTH = 20;
-const ACCENT = '#61B1B0';
 
 export function SettingName({ navigation, route }: ScreenProps<'SettingName'>) {
   const user = route.params?.user;
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   left: { left: size(20) },
   right: { right: size(30) },
-  enabled: { backgroundColor: ACCENT },
+  enabled: { backgroundColor: Palette.teal },
   disabled: { backgroundColor: '#D8D8D8' },
   cancelText: { ...text, fontSize: size(28), color: '#fff' },
   enabledText: { ...text, fontSize: size(28), color: '#fff' },

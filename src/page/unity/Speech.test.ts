@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 import { act } from '@testing-library/react-native';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 import { SOUND_LOAD_TIMEOUT_MS } from '../../native/Sound';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { type FakeBackend, installBackend } from '../../testing/kit';

@@ -3,7 +3,7 @@
  * text. The request address carries the service token, so it is never logged or shown.
  */
 import { getBaiduToken } from '../../services/ApiService';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 import { playRemoteSound, type SoundHandle } from '../../native/Sound';
 import { ToastUtil } from '../../utils/ToastUtil';
 

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { UnityProcessView } from '../../components/loading/UnityProcessView';
 import { AppConstants } from '../../utils/AppConstants';
 import { ColorUtil } from '../../utils/ColorUtil';

@@ -14,7 +14,7 @@ import {
 } from '../../db/StructDbQueries';
 import { isMarkerModel } from '../../db/markerModels';
 import { answerOf } from '../../db/runQuery';
-import { Settings } from '../../services/Settings';
+import { Settings } from '../../utils/Settings';
 import { LogUtil } from '../../utils/LogUtil';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';

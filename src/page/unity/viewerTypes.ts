@@ -3,7 +3,7 @@
  * of its panels, and the screen object that every hub operation takes as its last argument.
  */
 import type { RefObject } from 'react';
-import type { StackNavigation } from '../../app/routes';
+import type { StackNavigation } from '../../navigation/routes';
 import type { UnityProcessViewHandle } from '../../components/loading/UnityProcessView';
 import type { CatalogModule } from '../../services/records';
 import type { BuweiItem, StructMenuItem, StructTreeRow } from '../../db/records';

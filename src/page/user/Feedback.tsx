@@ -4,7 +4,7 @@
  */
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { KeyboardAwareScrollView } from '../../native/KeyboardAware';
@@ -14,10 +14,10 @@ import { getDeviceFields } from '../../services/DeviceInfoUtil';
 import { FONTS } from '../../utils/FONTS';
 import { size } from '../../utils/ScreenSize';
 import { ToastUtil } from '../../utils/ToastUtil';
+import { Palette } from '../../utils/Palette';
 
 export const FEEDBACK_TYPES = ['产品建议', '功能障碍', '其他问题'] as const;
 export const CONTENT_MAX_LENGTH = 200;
-const ACCENT = '#61B1B0';
 const PLACEHOLDER_COLOR = '#7C868C';
 
 /** The request body; `tell` only once the contact field was edited. */
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.15)',
     backgroundColor: 'rgba(255,255,255,0.06)',
   },
-  typeSelected: { borderColor: ACCENT },
+  typeSelected: { borderColor: Palette.teal },
   typeText: { ...text, fontSize: size(26), color: '#B6B6B6' },
-  typeTextSelected: { color: ACCENT },
+  typeTextSelected: { color: Palette.teal },
   textBox: {
     marginTop: size(30),
     height: size(320),
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     marginTop: size(80),
     height: size(88),
     borderRadius: size(44),
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.teal,
   },
   submitText: { ...text, fontSize: size(32), color: '#fff' },
 });

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
@@ -14,6 +14,8 @@ import { size } from '../../utils/ScreenSize';
 import { webUrlOrEmpty } from '../../utils/webUrl';
 import { RemoteImage } from '../../components/image/RemoteImage';
 import { IconChange } from './icon';
+import { useMounted } from '../../components/useMounted';
+import { Palette } from '../../utils/Palette';
 
 /** A random index into a list of `length` items (0 for an empty list, which lies outside it). */
 export function randomIndex(length: number, random: () => number = Math.random): number {
@@ -30,21 +32,18 @@ export function shownImage(list: readonly KefuItem[], index: number): string | u
 }
 
 export function Kefu({ navigation }: ScreenProps<'Kefu'>) {
+  const mounted = useMounted();
   const [imgList, setImgList] = useState<KefuItem[]>([]);
   const [showIndex, setShowIndex] = useState(-1);
 
   useEffect(() => {
-    let alive = true;
     void getKefuList().then((res) => {
-      if (!alive || res.code !== 0) return;
+      if (!mounted() || res.code !== 0) return;
       const list = Array.isArray(res.List) ? res.List : [];
       setImgList(list);
       setShowIndex(randomIndex(list.length));
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
     height: size(64),
     borderRadius: size(32),
     borderWidth: 1,
-    borderColor: '#61B1B0',
+    borderColor: Palette.teal,
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   switchText: {
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     letterSpacing: FONTS.letterSpacing,
     marginLeft: size(10),
     fontSize: size(26),
-    color: '#61B1B0',
+    color: Palette.teal,
   },
 });
 

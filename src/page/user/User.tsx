@@ -7,7 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { Member } from '../../services/records';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { PageGradient } from '../../components/PageGradient';
 import { ThrottledButton } from '../../components/ThrottledButton';
 import { CheckUserLogin } from '../../services/LocalStore';
@@ -24,6 +24,7 @@ import {
   OrvoIconSet,
 } from './icon';
 import { textOf } from '../../utils/text';
+import { useMounted } from '../../components/useMounted';
 import { webUrlOr } from '../../utils/webUrl';
 
 export interface UserCell {
@@ -55,15 +56,15 @@ export function headerOf(user: Member | false): { name: string; avatar: string; 
 }
 
 export function User({ navigation }: ScreenProps<'User'>) {
+  const mounted = useMounted();
   const [user, setUser] = useState<Member | false>(false);
   const [groups, setGroups] = useState<readonly (readonly UserCell[])[]>([]);
 
   // Refresh once at mount and again whenever the stored user changes.
   useEffect(() => {
-    let alive = true;
     const run = () => {
       void CheckUserLogin().then((stored) => {
-        if (!alive) return;
+        if (!mounted()) return;
         setUser(stored);
         setGroups(CellGroups);
       });
@@ -71,10 +72,9 @@ export function User({ navigation }: ScreenProps<'User'>) {
     const sub = EventBus.addListener(AppConstants.notifyUpdateUser, run);
     run();
     return () => {
-      alive = false;
       sub.remove();
     };
-  }, []);
+  }, [mounted]);
 
   const push = (route: 'Login' | 'Feedback' | 'Kefu' | 'Setting') => navigation.push(route);
 

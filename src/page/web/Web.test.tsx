@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { EventBus } from '../../utils/EventBus';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { EmitYszc } from '../home/consentEvent';
+import { EmitYszc } from '../home/public';
 import { Web } from './Web';
 
 function renderWeb(params: object) {

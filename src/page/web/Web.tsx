@@ -5,13 +5,13 @@
  */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NavBar } from '../../components/nav/NavBar';
 import { PageGradient } from '../../components/PageGradient';
 import { AppWebView, type AppWebSource } from '../../components/webview/AppWebView';
 import { EventBus } from '../../utils/EventBus';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { EmitYszc } from '../home/consentEvent';
+import { EmitYszc } from '../home/public';
 import { isWebUrl } from '../../utils/webUrl';
 import { withCacheBuster } from './webUrl';
 

@@ -14,7 +14,7 @@ import { isRecord } from '../../utils/shapes';
 import { DeviceInfoUtil } from '../DeviceInfoUtil';
 import { GET, GET_THIRD_NOCACHE, GET_WITH_STATUS, POST } from '../HttpTool';
 import { NetInterface } from '../NetInterface';
-import { Settings } from '../Settings';
+import { Settings } from '../../utils/Settings';
 import {
   call,
   failure,

@@ -5,7 +5,7 @@
 import type { Id } from '../records';
 import { GET, GET_THIRD, POST, POST_WRITE } from '../HttpTool';
 import { NetInterface } from '../NetInterface';
-import { Settings } from '../Settings';
+import { Settings } from '../../utils/Settings';
 import { call, withQuery, type ApiResponse, type Body } from './request';
 
 export interface CollectQuery {

@@ -3,11 +3,11 @@
  * going back; "取消" and a tap above the panel go back without calling it.
  */
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { FONTS } from '../../../utils/FONTS';
 import { bottomInset, size } from '../../../utils/ScreenSize';
+import { Palette } from '../../../utils/Palette';
 
-const ACCENT = '#35D0C6';
 const RED = '#F0564A';
 
 /** The index `callback` gets for each button. */
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copy: { backgroundColor: ACCENT },
+  copy: { backgroundColor: Palette.accent },
   delete: { backgroundColor: '#fff', borderWidth: 1, borderColor: RED, marginTop: size(24) },
   buttonText: { ...text, fontSize: 16 },
   copyText: { color: '#fff' },

@@ -25,10 +25,10 @@ import { FONTS } from '../../../utils/FONTS';
 import { size } from '../../../utils/ScreenSize';
 import { IconDown, IconExpand, IconExpandItem, IconIcDati, IconRight, IconUnexpamd } from '../img';
 import { isShownGroup, toggleSection } from '../home/examHome';
+import { Palette } from '../../../utils/Palette';
 
 export const ACCORDION_DURATION = 500;
 
-const ACCENT = '#35D0C6';
 const LINE = 'rgba(53,208,198,0.45)';
 
 export interface ChapterAccordionProps {
@@ -213,7 +213,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   timelineLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: LINE },
-  dot: { width: size(14), height: size(14), borderRadius: size(7), backgroundColor: ACCENT },
+  dot: {
+    width: size(14),
+    height: size(14),
+    borderRadius: size(7),
+    backgroundColor: Palette.accent,
+  },
   rowText: { flex: 1, marginHorizontal: size(20), paddingVertical: size(20) },
   chapterName: { ...text, color: '#E6EAED', fontSize: size(28) },
 });

@@ -3,7 +3,7 @@
  * button that starts or continues today's set, or says it is done. Reloads on `dailyRefresh`.
  */
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';

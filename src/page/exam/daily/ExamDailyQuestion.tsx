@@ -4,8 +4,8 @@
  * prompt, the favourite and the answer sheet. The hand-in ignores taps while it runs and, once
  * the server has accepted the set, says so, emits `dailyRefresh` once and goes back.
  */
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import { useCallback, useRef } from 'react';
+import type { ScreenProps } from '../../../navigation/routes';
 import { postDailyAnswer } from '../../../services/ApiService';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import type { QuestionCardProps } from '../question/QuestionCard';
@@ -16,6 +16,7 @@ import { DailyQuestionCard } from './components/DailyQuestionCard';
 import { emitDailyRefresh } from './dailyEvents';
 import { handInCounts } from './dailyPractice';
 import { useDailyQuestionSwiperEffect } from './hooks/useDailyQuestionSwiperEffect';
+import { useLatest } from '../../../components/useLatest';
 
 export const NOT_ALL_DONE = '还有题目未做';
 export const HANDED_IN = '交卷完成';
@@ -27,12 +28,8 @@ export function ExamDailyQuestion({ navigation, route }: ScreenProps<'ExamDailyQ
   const { questionList, dailyId, isEdit } = state;
 
   // The cards replace their questions in this very list; the hand-in reads it when tapped.
-  const listRef = useRef(questionList);
-  const dailyIdRef = useRef(dailyId);
-  useLayoutEffect(() => {
-    listRef.current = questionList;
-    dailyIdRef.current = dailyId;
-  });
+  const listRef = useLatest(questionList);
+  const dailyIdRef = useLatest(dailyId);
   const handingIn = useExclusive();
   const handedIn = useRef(false);
 
@@ -53,7 +50,7 @@ export function ExamDailyQuestion({ navigation, route }: ScreenProps<'ExamDailyQ
       emitDailyRefresh();
       if (navigation.canGoBack()) navigation.goBack();
     });
-  }, [handingIn, navigation]);
+  }, [handingIn, navigation, dailyIdRef, listRef]);
 
   const renderCard = useCallback(
     (props: QuestionCardProps) => (

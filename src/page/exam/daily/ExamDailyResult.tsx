@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
@@ -16,6 +16,7 @@ import { OptionColor } from '../question/OptionColor';
 import { configQuestionOption, type QuestionItem } from '../question/QuestionRecords';
 import { ProgressRing } from './components/ProgressRing';
 import { DAILY_ACCENT, resultCellLook, ringProgress } from './dailyPractice';
+import { useMounted } from '../../../components/useMounted';
 
 const LEGEND = [
   { color: OptionColor.correct_text_bg, text: '做对' },
@@ -24,23 +25,20 @@ const LEGEND = [
 ] as const;
 
 export function ExamDailyResult({ navigation, route }: ScreenProps<'ExamDailyResult'>) {
+  const mounted = useMounted();
   const set = route.params.data;
   const [progress] = useState(() => ringProgress(set));
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
   const setId = set?.id;
 
   useEffect(() => {
-    let alive = true;
     const load = async () => {
       const answer = await getDailyDetail(setId);
-      if (!alive || answer.code !== 0) return;
+      if (!mounted() || answer.code !== 0) return;
       setQuestions(configQuestionOption(answer.questionList, answer.optionList));
     };
     void load();
-    return () => {
-      alive = false;
-    };
-  }, [setId]);
+  }, [setId, mounted]);
 
   const openReview = () => navigation.push('ExamDailyQuestion', { dailyId: setId });
 

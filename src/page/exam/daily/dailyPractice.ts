@@ -12,9 +12,10 @@ import {
   type QuestionItem,
 } from '../question/QuestionRecords';
 import type { OptionLook } from '../question/questionAnswer';
+import { Palette } from '../../../utils/Palette';
 
 /** The accent of the result ring and of the button of a finished day. */
-export const DAILY_ACCENT = '#5CD0C7';
+export const DAILY_ACCENT = Palette.dailyAccent;
 
 /** A question of a daily set with the answer the user has chosen on the device so far. */
 export interface DailyQuestion extends QuestionItem {

@@ -4,7 +4,7 @@
  * It shows the list handed to it when it opened.
  */
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';
 import { deviceWidth, size, statusBarHeight } from '../../../utils/ScreenSize';

@@ -4,7 +4,7 @@
  * empty picture and "暂无" with the title.
  */
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { EmptyIcon } from '../../../components/EmptyIcon';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';

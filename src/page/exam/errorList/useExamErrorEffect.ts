@@ -5,6 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 import { getErrorChapterList, type ChapterGroup } from '../../../services/ApiService';
+import { useMounted } from '../../../components/useMounted';
 
 type Id = number | string;
 
@@ -18,21 +19,18 @@ export function errorListTitle(type: Id): string {
 export function useExamErrorEffect(majorId: Id, type: Id) {
   const [chapterList, setChapterList] = useState<ChapterGroup[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([]);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (Number(majorId) === -1) return;
-    let alive = true;
     const load = async () => {
       const answer = await getErrorChapterList(majorId, type);
-      if (!alive || answer.code !== 0) return;
+      if (!mounted() || answer.code !== 0) return;
       setChapterList(Array.isArray(answer.resultList) ? answer.resultList : []);
       setActiveSections([]);
     };
     void load();
-    return () => {
-      alive = false;
-    };
-  }, [majorId, type]);
+  }, [majorId, type, mounted]);
 
   return {
     majorId,

@@ -5,7 +5,7 @@
  * the accordion's top leads to the major choice.
  */
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { FONTS } from '../../../utils/FONTS';
@@ -17,8 +17,8 @@ import { ExamMenuBar } from './components/ExamMenuBar';
 import { StudyReportCard } from './components/StudyReportCard';
 import { menuPush, type ExamMenuEntry } from './examHome';
 import { useExamAnatomyEffect } from './useExamAnatomyEffect';
+import { Palette } from '../../../utils/Palette';
 
-const ACCENT = '#35D0C6';
 const REPORT_HEIGHT = size(180);
 /** How far the menu card reaches up into the header picture on tablets. */
 const PAD_OVERLAP = size(70);
@@ -91,7 +91,12 @@ const styles = StyleSheet.create({
     marginTop: size(40),
     marginBottom: size(24),
   },
-  accentBar: { width: size(8), height: size(32), borderRadius: size(4), backgroundColor: ACCENT },
+  accentBar: {
+    width: size(8),
+    height: size(32),
+    borderRadius: size(4),
+    backgroundColor: Palette.accent,
+  },
   sectionText: {
     marginLeft: size(16),
     color: '#fff',
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
   accordionContent: { paddingHorizontal: 0 },
   chooseButton: {
     alignSelf: 'center',
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
     borderRadius: size(40),
     paddingHorizontal: size(60),
     paddingVertical: size(20),

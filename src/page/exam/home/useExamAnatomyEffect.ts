@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import {
   getMajorChapterList,
   getMajorList,
@@ -21,6 +21,7 @@ import { CheckUserLogin, UpdateLocalUser } from '../../../services/LocalStore';
 import type { ExamNavAction } from '../components/ExamNav';
 import { IconRoleChange } from '../img';
 import { findMajorTitle, storedMajorId } from './examHome';
+import { useMounted } from '../../../components/useMounted';
 
 type Id = number | string;
 
@@ -51,7 +52,7 @@ export function useExamAnatomyEffect({
   const [studyReport, setStudyReport] = useState<StudyReport | null>(null);
   const [chapterList, setChapterList] = useState<ChapterGroup[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const [title, setTitle] = useState('');
 
@@ -74,18 +75,17 @@ export function useExamAnatomyEffect({
     const id = majorIdRef.current;
     if (id === NO_MAJOR) return;
     const res = await getStudyReport(id);
-    if (!mounted.current || majorIdRef.current !== id) return;
+    if (!mounted() || majorIdRef.current !== id) return;
     if (res.code === 0 && isRecord(res.result)) setStudyReport(res.result);
-  }, []);
+  }, [mounted]);
 
   // Mount: the major list, then the stored user's major (or the major choice).
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const res = await getMajorList();
       majorList.current = res.code === 0 && Array.isArray(res.resultList) ? res.resultList : [];
       const member = await CheckUserLogin();
-      if (!mounted.current) return;
+      if (!mounted()) return;
       // The home lets only a logged-in user in; a typed browser address may come without one.
       if (!member) {
         navigation.push('Login');
@@ -95,10 +95,7 @@ export function useExamAnatomyEffect({
       if (stored === null) navigation.push('MajorPage', { majorList: majorList.current });
       else setMajorId(stored);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigation, setMajorId]);
+  }, [navigation, setMajorId, mounted]);
 
   // A new major: its report and, side by side, its chapter groups (all collapsed).
   useEffect(() => {
@@ -106,13 +103,13 @@ export function useExamAnatomyEffect({
     loadStudyReport();
     (async () => {
       const res = await getMajorChapterList(majorId);
-      if (!mounted.current || majorIdRef.current !== majorId) return;
+      if (!mounted() || majorIdRef.current !== majorId) return;
       if (res.code === 0 && Array.isArray(res.resultList)) {
         setChapterList(res.resultList);
         setActiveSections([]);
       }
     })();
-  }, [majorId, loadStudyReport]);
+  }, [majorId, loadStudyReport, mounted]);
 
   // Each return to the screen reloads the report (not the chapters).
   useFocusEffect(
@@ -132,9 +129,9 @@ export function useExamAnatomyEffect({
       const res = await updateUserMajor(id);
       if (res.code !== 0) return;
       if (isRecord(res.member)) await UpdateLocalUser(res.member);
-      if (mounted.current) setMajorId(id);
+      if (mounted()) setMajorId(id);
     })();
-  }, [params, setMajorId]);
+  }, [params, setMajorId, mounted]);
 
   const roleActions = useMemo<ExamNavAction[]>(
     () => [{ imageSource: IconRoleChange, text: '选择专业', onClick: openMajorChoice }],

@@ -6,16 +6,15 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Palette } from '../../../utils/Palette';
 
 export interface ExamIconProps {
   size?: number;
   color?: string;
 }
 
-const ACCENT = '#35D0C6';
-
 /** `icon_menu_mr`: a calendar with a check (daily practice). */
-export function IconMenuMr({ size = 28, color = ACCENT }: ExamIconProps) {
+export function IconMenuMr({ size = 28, color = Palette.accent }: ExamIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3.5} y={5} width={17} height={15} rx={2.5} stroke={color} strokeWidth={1.8} />
@@ -76,7 +75,7 @@ export function IconMenuSs({ size = 28, color = '#7FA7F5' }: ExamIconProps) {
 }
 
 /** `icon_expand`: a filled ring (an open chapter group). */
-export function IconExpand({ size = 18, color = ACCENT }: ExamIconProps) {
+export function IconExpand({ size = 18, color = Palette.accent }: ExamIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
@@ -87,7 +86,7 @@ export function IconExpand({ size = 18, color = ACCENT }: ExamIconProps) {
 }
 
 /** `icon_unexpamd`: a ring with a plus (a closed chapter group). */
-export function IconUnexpamd({ size = 18, color = ACCENT }: ExamIconProps) {
+export function IconUnexpamd({ size = 18, color = Palette.accent }: ExamIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
@@ -97,7 +96,7 @@ export function IconUnexpamd({ size = 18, color = ACCENT }: ExamIconProps) {
 }
 
 /** `icon_expand_item`: a small ring on the timeline of a chapter row. */
-export function IconExpandItem({ size = 12, color = ACCENT }: ExamIconProps) {
+export function IconExpandItem({ size = 12, color = Palette.accent }: ExamIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} fill="#2A3540" stroke={color} strokeWidth={4} />
@@ -136,7 +135,7 @@ export function IconRight({ size = 16, color = '#9AA4AE' }: ExamIconProps) {
 }
 
 /** `icon_ic_dati`: a pencil over a sheet (practise this chapter). */
-export function IconIcDati({ size = 22, color = ACCENT }: ExamIconProps) {
+export function IconIcDati({ size = 22, color = Palette.accent }: ExamIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

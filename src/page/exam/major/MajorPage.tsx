@@ -1,6 +1,6 @@
 /** The first step of the major choice: the list of major categories. */
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { FONTS } from '../../../utils/FONTS';

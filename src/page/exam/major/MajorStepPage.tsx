@@ -5,8 +5,8 @@
  */
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
-import { navigateToExamAnatomy } from '../../../app/navigateTo';
+import type { ScreenProps } from '../../../navigation/routes';
+import { navigateToExamAnatomy } from '../../../navigation/navigateTo';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThrottledButton } from '../../../components/ThrottledButton';
@@ -15,8 +15,7 @@ import { bottomInset, size } from '../../../utils/ScreenSize';
 import { IconClose } from '../img';
 import { majorSheetStyles } from './MajorPage';
 import { chosenMajor, majorsAt } from './majorChoice';
-
-const ACCENT = '#35D0C6';
+import { Palette } from '../../../utils/Palette';
 
 export function MajorStepPage({ navigation, route }: ScreenProps<'MajorStepPage'>) {
   const majorItem = route.params?.majorItem;
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
     margin: size(10),
   },
   pillText: { ...text, color: '#D5DBE0', fontSize: size(26) },
-  marked: { backgroundColor: ACCENT, borderColor: ACCENT },
+  marked: { backgroundColor: Palette.accent, borderColor: Palette.accent },
   markedText: { color: '#fff' },
   bottomBar: {
     flexDirection: 'row',
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255,255,255,0.2)',
   },
   next: {
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
     borderRadius: size(40),
     paddingHorizontal: size(60),
     paddingVertical: size(20),

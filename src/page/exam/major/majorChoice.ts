@@ -3,9 +3,9 @@
  * chosen one in the right column. Plain functions; the screens only wire them.
  */
 import type { MajorGroup } from '../../../services/ApiService';
+import type { MajorItem } from '../../../services/examRecords';
 
-/** One major of a sub-category. */
-export type MajorItem = MajorGroup['majorList'][number]['values'][number];
+export type { MajorItem } from '../../../services/examRecords';
 
 /** The majors of the sub-category at `leftIndex`; empty when there is none. */
 export function majorsAt(group: MajorGroup | null | undefined, leftIndex: number): MajorItem[] {

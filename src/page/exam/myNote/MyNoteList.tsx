@@ -6,7 +6,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PagedList } from '../../../components/list/PagedList';
 import { RefreshState } from '../../../components/list/RefreshState';
 import { usePagedList } from '../../../components/list/usePagedList';
@@ -17,20 +17,18 @@ import { ExamNav } from '../components/ExamNav';
 import { NoteItem } from '../question/NoteItem';
 import { NOTE_PAGE_LIMIT, NOTE_SORT_TYPE, notePageOf } from '../question/noteList';
 import type { NoteEntry } from '../question/QuestionRecords';
+import { useMounted } from '../../../components/useMounted';
 
 export function MyNoteList({ route }: ScreenProps<'MyNoteList'>) {
+  const mounted = useMounted();
   const question = route.params?.question;
   const [userInfo, setUserInfo] = useState<Member | false | null>(null);
 
   useEffect(() => {
-    let alive = true;
     void CheckUserLogin().then((user) => {
-      if (alive) setUserInfo(user);
+      if (mounted()) setUserInfo(user);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const fetchPage = useCallback(
     async (page: number, limit: number) =>

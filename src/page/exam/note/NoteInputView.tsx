@@ -8,7 +8,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { AlbumPicker } from '../../../native/AlbumPicker';
 import { CommonModule } from '../../../native/CommonModule';
 import { KeyboardAvoidingView } from '../../../native/KeyboardAware';
@@ -28,8 +28,7 @@ import {
   noteSheetTitle,
   withoutImage,
 } from './noteInput';
-
-const ACCENT = '#35D0C6';
+import { Palette } from '../../../utils/Palette';
 
 export function NoteInputView({ navigation, route }: ScreenProps<'NoteInputView'>) {
   const { question, chapterId, note } = route.params;
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
   },
   title: { ...text, flex: 1, color: '#1E242A', fontSize: size(30), fontWeight: 'bold' },
   sendButton: { paddingLeft: size(30), paddingVertical: size(8) },
-  send: { ...text, color: ACCENT, fontSize: size(30) },
+  send: { ...text, color: Palette.accent, fontSize: size(30) },
   input: {
     ...text,
     fontSize: size(28),

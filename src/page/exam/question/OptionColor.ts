@@ -1,4 +1,5 @@
 /** Answer flag values and the option colours of the cards, the answer sheet and the lists. */
+import { Palette } from '../../../utils/Palette';
 
 /** The values of `user_answer_flag`. */
 export const OptionFlag = { correct: 1, error: 0 } as const;
@@ -19,4 +20,4 @@ export const OptionColor = {
 } as const;
 
 /** The accent colour of the question bank's buttons. */
-export const EXAM_ACCENT = '#35D0C6';
+export const EXAM_ACCENT = Palette.accent;

@@ -2,7 +2,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { EventBus } from '../../../utils/EventBus';
 import {
   type FakeBackend,

@@ -10,7 +10,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../../navigation/routes';
 import { PagedList } from '../../../components/list/PagedList';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';

@@ -4,32 +4,10 @@
  * Pure: no request, no storage. A question counts as answered exactly when its
  * `user_option_id` is not null.
  */
-import type { ServerNote, ServerOption, ServerQuestion } from '../../../services/records';
+import type { ServerOption, ServerQuestion } from '../../../services/records';
+import type { AnswerOption, QuestionItem } from '../../../services/examRecords';
 
-/** One answer option; `isSelect` is added on the device. */
-export interface AnswerOption extends ServerOption {
-  isSelect: boolean;
-}
-
-/** One question as the cards show it: the server's record with the derived fields. */
-export interface QuestionItem extends ServerQuestion {
-  /** Only on a part of a composite question: the part's own title. */
-  sub_title?: string;
-  /** Only on a part: "k / n". */
-  sortIndex?: string;
-  optionsList: AnswerOption[];
-  /** Ids of the correct options in option order, joined by ","; '' when there is none. */
-  correctAnswer: string;
-  /** Exactly one option is correct: answered with one tap. */
-  single_flag: boolean;
-  /** Answered: `user_option_id` is not null. */
-  status: boolean;
-}
-
-/** One note or reply on a question; `replyList` is added on the device. */
-export interface NoteEntry extends ServerNote {
-  replyList: NoteEntry[];
-}
+export type { AnswerOption, NoteEntry, QuestionItem } from '../../../services/examRecords';
 
 /** A deep copy of a record made of plain data (what the server sends). */
 export function cloneRecord<T>(value: T): T {

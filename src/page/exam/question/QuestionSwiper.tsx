@@ -3,7 +3,7 @@
  * the pages are swiped (cancelled when the screen closes first).
  */
 import { useEffect } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { QuestionPagerView } from './components/QuestionPagerView';
 import { useQuestionSwiperEffect } from './hooks/useQuestionSwiperEffect';

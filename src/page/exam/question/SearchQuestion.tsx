@@ -1,6 +1,6 @@
 /** One question found by the question search, on its own page. */
 import { useCallback } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { QuestionPagerView } from './components/QuestionPagerView';
 import { useSearchQuestionEffect } from './hooks/useSearchQuestionEffect';
 

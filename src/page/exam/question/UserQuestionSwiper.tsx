@@ -1,5 +1,5 @@
 /** The questions of one chapter of the user's wrong answers, favourites or notes. */
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { QuestionPagerView } from './components/QuestionPagerView';
 import { useUserQuestionSwiperEffect } from './hooks/useUserQuestionSwiperEffect';
 import type { QuestionItem } from './QuestionRecords';

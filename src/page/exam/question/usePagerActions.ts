@@ -4,19 +4,20 @@
  * dialog. Each action works on the question current when it was tapped; the favourite and the
  * report ignore taps while their request runs.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import {
   postCollectQuestion,
   postStarNote,
   reportQuestionError,
 } from '../../../services/ApiService';
-import type { RootNavigation } from '../../../app/routes';
+import type { RootNavigation } from '../../../navigation/routes';
 import type { DialogHandle } from '../../../components/dialog/DialogContainer';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { onNoteReplySuccess } from './noteEvents';
 import { cloneRecord, type NoteEntry, type QuestionItem } from './QuestionRecords';
 import { markCollected, replaceQuestion } from './questionList';
 import { useExclusive } from './useExclusive';
+import { useLatest } from '../../../components/useLatest';
 
 export interface PagerState {
   questionList: QuestionItem[];
@@ -48,12 +49,8 @@ export function usePagerActions({
   reportDialog,
 }: PagerActionsInput) {
   const { questionList, setQuestionList, dialogNote, setDialogNote } = state;
-  const listRef = useRef(questionList);
-  const noteRef = useRef(dialogNote);
-  useLayoutEffect(() => {
-    listRef.current = questionList;
-    noteRef.current = dialogNote;
-  });
+  const listRef = useLatest(questionList);
+  const noteRef = useLatest(dialogNote);
   const collecting = useExclusive();
   const reporting = useExclusive();
   const starring = useExclusive();
@@ -61,9 +58,12 @@ export function usePagerActions({
   const current = () => listRef.current[indexRef.current ?? 0] as QuestionItem | undefined;
 
   /** A card's answer: the element with its id is replaced in place, without a redraw. */
-  const onRefreshQuestionList = useCallback((record: QuestionItem) => {
-    replaceQuestion(listRef.current, record);
-  }, []);
+  const onRefreshQuestionList = useCallback(
+    (record: QuestionItem) => {
+      replaceQuestion(listRef.current, record);
+    },
+    [listRef],
+  );
 
   const onInput = () => {
     const q = current();

@@ -6,23 +6,21 @@
  * only while the list is idle, so one in flight blocks another; the answer of a superseded
  * reload is dropped. The event listeners end when the card unmounts.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { getNoteList } from '../../../services/ApiService';
 import { usePagedList } from '../../../components/list/usePagedList';
 import { NOTE_PAGE_LIMIT, NOTE_SORT_TYPE, notePageOf } from './noteList';
 import { onNoteReplySuccess, onNoteSuccess } from './noteEvents';
 import type { NoteEntry, QuestionItem } from './QuestionRecords';
+import { useLatest } from '../../../components/useLatest';
 
 export function useQuestionNotes(question: QuestionItem) {
-  const questionRef = useRef(question);
-  useLayoutEffect(() => {
-    questionRef.current = question;
-  });
+  const questionRef = useLatest(question);
 
   const fetchPage = useCallback(
     async (page: number, limit: number) =>
       notePageOf(await getNoteList(questionRef.current, page, limit, NOTE_SORT_TYPE)),
-    [],
+    [questionRef],
   );
   const notes = usePagedList<NoteEntry>(fetchPage, {
     limit: NOTE_PAGE_LIMIT,
@@ -48,7 +46,7 @@ export function useQuestionNotes(question: QuestionItem) {
       posted.remove();
       replied.remove();
     };
-  }, [refresh]);
+  }, [refresh, questionRef]);
 
   return notes;
 }

@@ -4,17 +4,16 @@
  * below the bar, except the retry row after a failed search.
  */
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PagedList } from '../../../components/list/PagedList';
 import { RefreshState } from '../../../components/list/RefreshState';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
-import { SearchGlassIcon } from '../../../components/treeSelect/TreeIcons';
-import { FONTS } from '../../../utils/FONTS';
 import { size, statusBarHeight } from '../../../utils/ScreenSize';
 import type { QuestionItem } from '../question/QuestionRecords';
 import { SearchQuestionRow } from './components/SearchQuestionRow';
 import { useExamSearchEffect } from './useExamSearchEffect';
+import { SearchField } from '../../../components/SearchField';
 
 export const SEARCH_PLACEHOLDER = '请输入题干或选项';
 
@@ -43,21 +42,16 @@ export function ExamSearchPage({ navigation, route }: ScreenProps<'ExamSearchPag
         >
           <NavBackIcon color="#fff" size={size(44)} />
         </TouchableOpacity>
-        <View style={styles.field}>
-          <SearchGlassIcon size={size(30)} color="#999" />
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={onChangeText}
-            autoFocus
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor="#888"
-            returnKeyType="search"
-            numberOfLines={1}
-            accessibilityLabel="搜索题目"
-            testID="exam-search-input"
-          />
-        </View>
+        <SearchField
+          value={text}
+          onChangeText={onChangeText}
+          autoFocus
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor="#888"
+          numberOfLines={1}
+          accessibilityLabel="搜索题目"
+          testID="exam-search-input"
+        />
       </View>
       {showList ? (
         <PagedList<QuestionItem>
@@ -92,23 +86,6 @@ const styles = StyleSheet.create({
     paddingRight: size(30),
   },
   back: { width: size(88), height: size(88), alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    height: size(64),
-    borderRadius: size(32),
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: size(24),
-  },
-  input: {
-    flex: 1,
-    marginLeft: size(12),
-    color: '#fff',
-    fontFamily: FONTS.PingFangSC,
-    fontSize: size(26),
-    paddingVertical: 0,
-  },
 });
 
 export default ExamSearchPage;

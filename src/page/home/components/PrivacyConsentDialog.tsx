@@ -12,9 +12,9 @@ import { EventBus } from '../../../utils/EventBus';
 import { deviceHeight, size } from '../../../utils/ScreenSize';
 import { EmitYszc } from '../consentEvent';
 import { useFadeIn } from './useFadeIn';
+import { Palette } from '../../../utils/Palette';
 
 export const APP_NAME = 'Orvo解剖';
-const ACCENT = '#35D0C6';
 const JOIN = ' 与 ';
 
 export interface PrivacyConsentDialogProps {
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, alignSelf: 'stretch' },
   scrollContent: { paddingBottom: size(10) },
   paragraph: { fontSize: size(26), lineHeight: size(42), color: '#333', marginBottom: size(8) },
-  link: { fontWeight: 'bold', color: ACCENT },
+  link: { fontWeight: 'bold', color: Palette.accent },
   warningText: {
     fontSize: size(28),
     lineHeight: size(44),
@@ -198,8 +198,8 @@ const styles = StyleSheet.create({
   },
   greyButton: { backgroundColor: '#E5E6E8' },
   greyButtonText: { fontSize: size(30), color: '#7A7D83' },
-  accentButton: { backgroundColor: ACCENT },
+  accentButton: { backgroundColor: Palette.accent },
   accentButtonText: { fontSize: size(30), color: '#fff', fontWeight: '600' },
   lightButton: { backgroundColor: '#EEF2F2' },
-  lightButtonText: { fontSize: size(28), color: ACCENT },
+  lightButtonText: { fontSize: size(28), color: Palette.accent },
 });

@@ -5,8 +5,8 @@ import { deviceHeight, size } from '../../../utils/ScreenSize';
 import { UpdateHeaderBack } from './HomeIcons';
 import { updateInfo, type VersionRecord } from './updateInfo';
 import { useFadeIn } from './useFadeIn';
+import { Palette } from '../../../utils/Palette';
 
-const ACCENT = '#35D0C6';
 const NBSP = '\u00A0';
 
 export interface UpdateDialogProps {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginTop: size(36),
     height: size(80),
     borderRadius: size(40),
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
   },
   updateText: { color: '#fff', fontSize: size(30), fontWeight: '600' },
   ignoreButton: { marginTop: size(16), height: size(60) },

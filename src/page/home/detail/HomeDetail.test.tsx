@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { encryptByAES } from '../../../services/AesUtil';
-import { Settings } from '../../../services/Settings';
+import { Settings } from '../../../utils/Settings';
 import { setLoadingInstance } from '../../../utils/LoadingUtil';
 import { type FakeBackend, installBackend } from '../../../testing/kit';
 import { GetModule } from '../HomeModuleRouting';

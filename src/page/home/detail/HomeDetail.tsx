@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import type { ModuleGroup } from '../../../services/records';
 import { NavBar } from '../../../components/nav/NavBar';
 import { PageGradient } from '../../../components/PageGradient';

@@ -1,5 +1,5 @@
 import { encryptByAES } from '../../../services/AesUtil';
-import { Settings } from '../../../services/Settings';
+import { Settings } from '../../../utils/Settings';
 import { readCatalogue, withAllGroup } from './catalogue';
 
 // A key for these tests only.

@@ -12,13 +12,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppUpdate } from '../../../native/AppUpdate';
 import { CommonModule } from '../../../native/CommonModule';
-import { UnityPlayer } from '../../unity/UnityPlayerCreate';
+import { UnityPlayer } from '../../unity/public';
 import { getNewVersion, type VersionData } from '../../../services/ApiService';
 import { GetPolicyAgree } from '../../../services/LocalStore';
 import { AppConstants } from '../../../utils/AppConstants';
 import { EventBus, type Subscription } from '../../../utils/EventBus';
 import { EmitYszc } from '../consentEvent';
 import { runTokenCheck } from './tokenCheck';
+import { useMounted } from '../../../components/useMounted';
 
 export const CONSENT_DELAY_MS = 500;
 
@@ -39,18 +40,18 @@ export interface StartupGate {
 }
 
 export function useStartupGate(): StartupGate {
+  const mounted = useMounted();
   const [avatar, setAvatar] = useState('');
   const [consentShown, setConsentShown] = useState(false);
   const [updateOffered, setUpdateOffered] = useState(false);
   const [versionRecord, setVersionRecord] = useState<VersionData | null>(null);
 
   useEffect(() => {
-    let mounted = true;
     let consentSub: Subscription | null = null;
 
     const consentTimer = setTimeout(() => {
       void GetPolicyAgree().then((agreed) => {
-        if (!mounted) return;
+        if (!mounted()) return;
         if (agreed) {
           UnityPlayer.create();
           CommonModule.initThirdSDK();
@@ -72,13 +73,13 @@ export function useStartupGate(): StartupGate {
 
     const checkToken = () => {
       void runTokenCheck().then((url) => {
-        if (mounted) setAvatar(url);
+        if (mounted()) setAvatar(url);
       });
     };
     checkToken();
 
     void getNewVersion().then((answer) => {
-      if (!mounted) return;
+      if (!mounted()) return;
       if (answer.code === 0 && answer.versionData) {
         setVersionRecord(answer.versionData);
         setUpdateOffered(true);
@@ -88,12 +89,11 @@ export function useStartupGate(): StartupGate {
     const userSub = EventBus.addListener(AppConstants.notifyUpdateUser, checkToken);
 
     return () => {
-      mounted = false;
       clearTimeout(consentTimer);
       consentSub?.remove();
       userSub.remove();
     };
-  }, []);
+  }, [mounted]);
 
   const agreeConsent = useCallback(() => {
     setConsentShown(false);

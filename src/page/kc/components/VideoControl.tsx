@@ -51,12 +51,12 @@ import {
 } from './VideoIcons';
 import { VideoSlider } from './VideoSlider';
 import { useLatest } from '../../../components/useLatest';
+import { Palette } from '../../../utils/Palette';
 
 /** The top bar's inset: the status bar on a notched iPhone, else 0. */
 const P = iPhoneNotchTop;
 const navH = size(88) + P;
 const sliderH = size(88);
-const ACCENT = '#35D0C6';
 
 export interface VideoControlProps {
   /** The logged-in user, or true; a false value means nobody is logged in. */
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
   time: { fontSize: size(22), marginHorizontal: size(8), fontVariant: ['tabular-nums'] },
   slider: { flex: 1, marginHorizontal: size(8) },
   rateButton: { height: size(88), paddingHorizontal: size(14) },
-  rateText: { color: ACCENT, fontSize: size(24), fontWeight: 'bold' },
+  rateText: { color: Palette.accent, fontSize: size(24), fontWeight: 'bold' },
   loginLayer: {
     position: 'absolute',
     left: 0,
@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loginButton: {
-    backgroundColor: ACCENT,
+    backgroundColor: Palette.accent,
     borderRadius: size(40),
     paddingHorizontal: size(60),
     height: size(72),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { encryptByAES } from '../../../services/AesUtil';
-import { Settings } from '../../../services/Settings';
-import { clearStore, type FakeBackend, installBackend } from '../../../testing/kit';
+import { Settings } from '../../../utils/Settings';
+import { clearStore, installBackend, type FakeBackend } from '../../../testing/kit';
 import { emitCourseHistory } from '../courseHistoryEvent';
 import { Course } from './Course';
 

@@ -4,7 +4,7 @@
  * learning-history record. Without categories only the header shows, so there is a way back.
  */
 import { useCallback, useEffect, useState } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { PageGradient } from '../../../components/PageGradient';
 import {
   addCourseHistory,
@@ -18,6 +18,7 @@ import { SwipeTabs } from '../components/SwipeTabs';
 import { CategoryCourseList } from './components/CategoryCourseList';
 import { CourseHeader, CourseTabBar } from './components/CourseTabBar';
 import { FeaturedCourseTab } from './components/FeaturedCourseTab';
+import { useMounted } from '../../../components/useMounted';
 
 export const FEATURED_LABEL = '精选';
 const FEATURED_KEY = 'featured';
@@ -31,12 +32,12 @@ function isCategory(value: unknown): value is CourseCategory {
 }
 
 export function Course({ navigation }: ScreenProps<'Course'>) {
+  const mounted = useMounted();
   const [courseGroupList, setCourseGroupList] = useState<CourseCategory[]>([]);
 
   useEffect(() => {
-    let mounted = true;
     void getCourseGroup().then((answer) => {
-      if (!mounted || answer.code !== 0 || !Array.isArray(answer.data)) return;
+      if (!mounted() || answer.code !== 0 || !Array.isArray(answer.data)) return;
       setCourseGroupList(answer.data.filter(isCategory));
     });
     const sub = onCourseHistory(({ playChapter, currentTime }) => {
@@ -47,10 +48,9 @@ export function Course({ navigation }: ScreenProps<'Course'>) {
       });
     });
     return () => {
-      mounted = false;
       sub.remove();
     };
-  }, []);
+  }, [mounted]);
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { encryptByAES } from '../../../services/AesUtil';
 import type { ChapterItem } from '../../../services/ApiService';
 import { UpdateLocalUser, UpdateToken } from '../../../services/LocalStore';
-import { Settings } from '../../../services/Settings';
+import { Settings } from '../../../utils/Settings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { EventBus } from '../../../utils/EventBus';
 import {

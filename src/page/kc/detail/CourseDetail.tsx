@@ -6,7 +6,7 @@
  * a back button stands where the player would be.
  */
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { NavBar } from '../../../components/nav/NavBar';
 import { PageGradient } from '../../../components/PageGradient';
 import { ThemedText } from '../../../components/ThemedText';

@@ -3,7 +3,7 @@
  * opens the course, which resumes there. It loads on mount and on every pull.
  */
 import { useCallback } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { EmptyDataView } from '../../../components/EmptyDataView';
 import { PagedList } from '../../../components/list/PagedList';
 import { usePagedList, type FetchPage } from '../../../components/list/usePagedList';

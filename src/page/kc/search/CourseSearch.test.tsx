@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { encryptByAES } from '../../../services/AesUtil';
-import { Settings } from '../../../services/Settings';
+import { Settings } from '../../../utils/Settings';
 import {
   clearStore,
   type FakeBackend,

@@ -6,7 +6,7 @@
  */
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { EmptyDataView } from '../../../components/EmptyDataView';
 import { PagedList } from '../../../components/list/PagedList';
 import { usePagedList, type FetchPage } from '../../../components/list/usePagedList';

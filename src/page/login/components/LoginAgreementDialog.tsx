@@ -7,8 +7,7 @@ import { ThrottledButton } from '../../../components/ThrottledButton';
 import { AppConstants } from '../../../utils/AppConstants';
 import { FONTS } from '../../../utils/FONTS';
 import { size } from '../../../utils/ScreenSize';
-
-export const ACCENT = '#61B1B0';
+import { Palette } from '../../../utils/Palette';
 
 export interface AgreementNavigation {
   push(name: 'Web', params: { webObj: { title: string; url: string } }): void;
@@ -105,11 +104,11 @@ const styles = StyleSheet.create({
     color: '#555',
     textAlign: 'center',
   },
-  link: { color: ACCENT },
+  link: { color: Palette.teal },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: size(44) },
   button: { flex: 1, height: size(80), borderRadius: size(40) },
   cancel: { marginRight: size(24), backgroundColor: '#EEF0F1' },
-  agree: { backgroundColor: ACCENT },
+  agree: { backgroundColor: Palette.teal },
   cancelText: { fontFamily: FONTS.PingFangSC, fontSize: size(28), color: '#666' },
   agreeText: { fontFamily: FONTS.PingFangSC, fontSize: size(28), color: '#fff' },
 });

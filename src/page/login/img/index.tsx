@@ -3,6 +3,7 @@
  * (ticked and not), and the marks inside the Apple and WeChat buttons.
  */
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Palette } from '../../../utils/Palette';
 
 interface IconProps {
   size?: number;
@@ -32,7 +33,7 @@ export function IconLoginBg({ width, height }: { width: number; height: number }
 export { NavBackIcon as IconBackPage } from '../../../components/nav/NavBackIcon';
 
 /** `icon_check`: the ticked box, in the given colour. */
-export function IconCheck({ size = 16, color = '#61B1B0' }: IconProps) {
+export function IconCheck({ size = 16, color = Palette.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color} />

@@ -5,7 +5,7 @@ import { ThrottledButton } from '../../../components/ThrottledButton';
 import type { NoticeItem } from '../../../services/ApiService';
 import { getDate } from '../../../utils/CommonUtil';
 import { size } from '../../../utils/ScreenSize';
-import { NoticeGlyph } from '../../home/components/HomeIcons';
+import { NoticeGlyph } from '../../home/public';
 import { textOf } from '../../../utils/text';
 
 export interface NoticeRowProps {

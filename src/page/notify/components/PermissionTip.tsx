@@ -2,7 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { size } from '../../../utils/ScreenSize';
-import { CloseGlyph } from '../../home/components/HomeIcons';
+import { CloseGlyph } from '../../home/public';
+import { Palette } from '../../../utils/Palette';
 
 export interface PermissionTipProps {
   onOpen: () => void;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     height: size(50),
     paddingHorizontal: size(26),
     borderRadius: size(25),
-    backgroundColor: '#35D0C6',
+    backgroundColor: Palette.accent,
   },
   pillText: { color: '#fff', fontSize: size(24) },
   close: { width: size(80), height: size(80) },

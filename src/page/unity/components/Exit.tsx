@@ -8,6 +8,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
 import { size } from '../../../utils/ScreenSize';
+import { Palette } from '../../../utils/Palette';
 
 export const EXIT_FADE_MS = 200;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     marginHorizontal: size(20),
   },
   cancel: { backgroundColor: '#B6B6B6' },
-  ok: { backgroundColor: '#35D0C6' },
+  ok: { backgroundColor: Palette.accent },
   buttonText: { color: '#fff' },
 });
 

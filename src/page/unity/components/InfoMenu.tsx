@@ -42,6 +42,7 @@ import { OPERATOR_BAR_WIDTH } from './OpreaterMenu';
 import { StructTitleBar } from './StructTitleBar';
 import { getSubCom, handleAction, WholeBodyInfoCard, type SubMenuLayout } from './SubMenuViews';
 import { CloseIcon } from './ViewerIcons';
+import { useLatest } from '../../../components/useLatest';
 
 export interface InfoMenuProps {
   module: CatalogModule;
@@ -96,13 +97,10 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
   const [qzdBwInfo, setQzdBwInfo] = useState<MarkerCardInfo | null>(null);
   const [shown, setShown] = useState(false);
 
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  const propsRef = useLatest(props);
   const shownRef = useRef(false);
-  const menusRef = useRef(menusData);
-  menusRef.current = menusData;
-  const indexRef = useRef(subMenuIndex);
-  indexRef.current = subMenuIndex;
+  const menusRef = useLatest(menusData);
+  const indexRef = useLatest(subMenuIndex);
   // Each load gets a number; an answer for an earlier load is dropped.
   const requestSeq = useRef(0);
   // "多选" presses whose message waits until the panel has drawn the new value.
@@ -115,7 +113,7 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
     shownRef.current = true;
     animate();
     setShown(true);
-  }, []);
+  }, [propsRef]);
 
   const hide = useCallback(() => {
     shownRef.current = false;
@@ -123,20 +121,23 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
     setShown(false);
   }, []);
 
-  const menuAction = useCallback((button: InfoMenuButton) => {
-    const result = pressButton(menusRef.current, button.name);
-    if (!result) return;
-    menusRef.current = result.buttons;
-    setMenusData(result.buttons);
-    for (const [code, data] of result.messages) propsRef.current.callUnity(code, data);
-  }, []);
+  const menuAction = useCallback(
+    (button: InfoMenuButton) => {
+      const result = pressButton(menusRef.current, button.name);
+      if (!result) return;
+      menusRef.current = result.buttons;
+      setMenusData(result.buttons);
+      for (const [code, data] of result.messages) propsRef.current.callUnity(code, data);
+    },
+    [menusRef, propsRef],
+  );
 
   const unityAction = useCallback(
     (name: string) => {
       const button = menusRef.current.find((b) => b.name === name);
       if (button) menuAction(button);
     },
-    [menuAction],
+    [menuAction, menusRef],
   );
 
   const changeIndex = useCallback((index: number) => {
@@ -144,31 +145,34 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
     setSubMenuIndex((cur) => (cur === index ? -1 : index));
   }, []);
 
-  const requestBottomMenus = useCallback((struct: SelectedStruct | null) => {
-    requestSeq.current += 1;
-    const seq = requestSeq.current;
-    const structNo = struct?.struct_no;
-    if (!struct || typeof structNo !== 'string' || structNo.length === 0) return;
-    const marker = findMarkerModel(propsRef.current.module);
-    if (marker) {
-      const apply = (code: number, data: Partial<QzdName> | BuweiItem | null | undefined) => {
-        if (seq !== requestSeq.current || code !== 0) return;
-        setQzdBwInfo({ ...data, menu_type: marker.menu_type });
-        setIsAllBodyQzdBW(true);
-      };
-      if (marker.query === 'getQZDName') getQZDName(structNo, (r) => apply(r.code, r.data));
-      else getBuweiInfo(structNo, (r) => apply(r.code, r.data));
-      return;
-    }
-    const noted = indexRef.current;
-    getStructMenu(structNo, (r) => {
-      if (seq !== requestSeq.current || r.code !== 0) return;
-      const next = Array.isArray(r.data) ? r.data : [];
-      const last = next.length - 1;
-      setList(next);
-      setSubMenuIndex(noted !== -1 && noted > last ? last : noted);
-    });
-  }, []);
+  const requestBottomMenus = useCallback(
+    (struct: SelectedStruct | null) => {
+      requestSeq.current += 1;
+      const seq = requestSeq.current;
+      const structNo = struct?.struct_no;
+      if (!struct || typeof structNo !== 'string' || structNo.length === 0) return;
+      const marker = findMarkerModel(propsRef.current.module);
+      if (marker) {
+        const apply = (code: number, data: Partial<QzdName> | BuweiItem | null | undefined) => {
+          if (seq !== requestSeq.current || code !== 0) return;
+          setQzdBwInfo({ ...data, menu_type: marker.menu_type });
+          setIsAllBodyQzdBW(true);
+        };
+        if (marker.query === 'getQZDName') getQZDName(structNo, (r) => apply(r.code, r.data));
+        else getBuweiInfo(structNo, (r) => apply(r.code, r.data));
+        return;
+      }
+      const noted = indexRef.current;
+      getStructMenu(structNo, (r) => {
+        if (seq !== requestSeq.current || r.code !== 0) return;
+        const next = Array.isArray(r.data) ? r.data : [];
+        const last = next.length - 1;
+        setList(next);
+        setSubMenuIndex(noted !== -1 && noted > last ? last : noted);
+      });
+    },
+    [indexRef, propsRef],
+  );
 
   useImperativeHandle(
     ref,
@@ -199,7 +203,7 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
       setMenusData(fresh);
     }
     requestBottomMenus(propsRef.current.selectStruct);
-  }, [selectionKey, requestBottomMenus]);
+  }, [selectionKey, requestBottomMenus, menusRef, propsRef]);
 
   useEffect(() => {
     const pending = mutilPending.current;
@@ -210,7 +214,7 @@ export const InfoMenu = forwardRef<InfoMenuHandle, InfoMenuProps>(function InfoM
         '',
       );
     }
-  }, [mutilPresses]);
+  }, [mutilPresses, propsRef]);
 
   const clickMutil = () => {
     const next = !isMutilRef.current;

@@ -24,6 +24,7 @@ import type {
   TextListMenuHandle,
 } from '../viewerTypes';
 import { ArrowIcon } from './ViewerIcons';
+import { Palette } from '../../../utils/Palette';
 
 const HIDDEN_TOP = -(size(300) + statusBarHeight + size(88));
 
@@ -226,7 +227,7 @@ export interface TextListMenuProps {
 
 const PAGER_HEIGHT = size(200) + bottomInset;
 const DOT = '#fff';
-const DOT_CURRENT = '#35D0C6';
+const DOT_CURRENT = Palette.accent;
 
 function pageTexts(item: ListItem): [string, string] {
   if (isBuweiItem(item)) return [textOf(item.ch_name), textOf(item.en_name)];

@@ -10,7 +10,6 @@ import type { CatalogModule } from '../../../services/records';
 import { NavBackIcon } from '../../../components/nav/NavBackIcon';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThrottledButton } from '../../../components/ThrottledButton';
-import { SearchGlassIcon } from '../../../components/treeSelect/TreeIcons';
 import { TreeSelect, type TreeClick } from '../../../components/treeSelect/TreeSelect';
 import { firstOfEachStruct, toTree, type TreeRow } from '../../../components/treeSelect/TreeUtils';
 import { getModuleTree, initialModulesDefaultShow } from '../../../db/StructDbQueries';
@@ -21,6 +20,8 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import { UnityMsg } from '../UnityMsg';
 import type { SearchMenuHandle } from '../viewerTypes';
 import { WHOLE_BODY_MODULE_NO } from './TitleMenu';
+import { isIdeographText } from '../../../utils/text';
+import { SearchField } from '../../../components/SearchField';
 
 export interface SearchMenuProps {
   module: CatalogModule;
@@ -35,7 +36,7 @@ export const FILTER_EMPTY = '暂未查到相关模型';
 
 /** The filter runs on the empty text or on Chinese characters only. */
 export function isFilterText(text: string): boolean {
-  return text === '' || /^[\u4e00-\u9fa5]+$/.test(text);
+  return text === '' || isIdeographText(text);
 }
 
 /** The ids of the first rows carrying each structure number, in the numbers' order. */
@@ -233,23 +234,19 @@ export const SearchMenu = forwardRef<SearchMenuHandle, SearchMenuProps>(function
         <ThrottledButton style={styles.back} onPress={close} accessibilityLabel="返回">
           <NavBackIcon color="#fff" size={size(40)} />
         </ThrottledButton>
-        <View style={styles.inputBox}>
-          <SearchGlassIcon color="#c8cdd0" size={size(30)} />
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={(value) => {
-              setText(value);
-              filter(value);
-            }}
-            placeholder="请输入您想要查找的结构名称"
-            placeholderTextColor="#8a9299"
-            returnKeyType="search"
-            onSubmitEditing={() => filter(text)}
-            testID="search-menu-input"
-          />
-        </View>
+        <SearchField
+          ref={input}
+          iconColor="#c8cdd0"
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            filter(value);
+          }}
+          placeholder="请输入您想要查找的结构名称"
+          placeholderTextColor="#8a9299"
+          onSubmitEditing={() => filter(text)}
+          testID="search-menu-input"
+        />
         <ThrottledButton style={styles.searchButton} onPress={() => filter(text)}>
           <ThemedText style={styles.searchText}>搜索</ThemedText>
         </ThrottledButton>
@@ -283,16 +280,6 @@ const styles = StyleSheet.create({
     paddingRight: size(10),
   },
   back: { width: size(80), height: size(88) },
-  inputBox: {
-    flex: 1,
-    height: size(64),
-    borderRadius: size(32),
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: size(20),
-  },
-  input: { flex: 1, color: '#fff', fontSize: size(26), marginLeft: size(10), paddingVertical: 0 },
   searchButton: { paddingHorizontal: size(20), height: size(88) },
   searchText: { fontSize: size(28) },
 });

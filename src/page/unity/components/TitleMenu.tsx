@@ -14,6 +14,7 @@ import { GetColor, NameDefined } from '../../../utils/ViewerTheme';
 import type { TitleMenuHandle } from '../viewerTypes';
 import { SearchIcon } from './ViewerIcons';
 import { textOf } from '../../../utils/text';
+import { useLatest } from '../../../components/useLatest';
 
 export interface TitleMenuProps {
   module: CatalogModule;
@@ -60,8 +61,7 @@ export const TitleMenu = forwardRef<TitleMenuHandle, TitleMenuProps>(function Ti
   // The chips follow the hierarchy by its JSON text; the title follows the module only then.
   const levelKey = JSON.stringify(levelList ?? []);
   const seenKey = useRef(levelKey);
-  const moduleRef = useRef(module);
-  moduleRef.current = module;
+  const moduleRef = useLatest(module);
   useEffect(() => {
     if (seenKey.current === levelKey) return;
     seenKey.current = levelKey;
@@ -69,7 +69,7 @@ export const TitleMenu = forwardRef<TitleMenuHandle, TitleMenuProps>(function Ti
     setMenusData(rows);
     setHeldModule(moduleRef.current);
     setLevelSelectIndex(rows.length - 1);
-  }, [levelKey, levelList]);
+  }, [levelKey, levelList, moduleRef]);
 
   const noSearch = module.moduleNo === WHOLE_BODY_MODULE_NO;
   const tint = GetColor(NameDefined.TMBackImg, themeColor);

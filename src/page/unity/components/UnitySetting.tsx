@@ -11,6 +11,7 @@ import { useKeyboardHidden } from '../../../native/KeyboardHidden';
 import { ColorUtil } from '../../../utils/ColorUtil';
 import { bottomInset, deviceWidth, size } from '../../../utils/ScreenSize';
 import { CloseIcon, HelpIcon } from './ViewerIcons';
+import { Palette } from '../../../utils/Palette';
 
 export interface ThemeRecord {
   theme: string;
@@ -24,7 +25,6 @@ export const THEMES: readonly ThemeRecord[] = [
 ];
 
 const THEME_LABELS: Record<string, string> = { Black: '黑色', White: '白色', Gray: '灰色' };
-const ACCENT = '#35D0C6';
 export const SETTING_HEIGHT = size(640) + bottomInset;
 
 export interface UnitySettingHandle {
@@ -106,7 +106,7 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
             onPress={() => choose(i)}
             style={[
               styles.swatch,
-              { backgroundColor: colour, borderColor: i === marked ? ACCENT : colour },
+              { backgroundColor: colour, borderColor: i === marked ? Palette.accent : colour },
             ]}
             accessibilityRole="radio"
             accessibilityLabel={`${THEME_LABELS[theme] ?? theme}背景`}
@@ -117,7 +117,7 @@ export const UnitySetting = forwardRef<UnitySettingHandle, UnitySettingProps>(fu
       </View>
       <ThemedText style={styles.heading}>软件使用帮助</ThemedText>
       <ThrottledButton style={styles.help} onPress={onHelp}>
-        <HelpIcon color={ACCENT} size={size(36)} />
+        <HelpIcon color={Palette.accent} size={size(36)} />
         <ThemedText style={styles.helpText}>查看帮助</ThemedText>
       </ThrottledButton>
     </View>
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: Palette.accent,
     borderRadius: size(40),
     paddingHorizontal: size(30),
     height: size(72),

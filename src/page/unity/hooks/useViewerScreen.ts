@@ -4,9 +4,10 @@
  * change redraws the screen, and a change's `after` callback runs once that drawing is on
  * screen (panels then already hold the new props).
  */
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import type { UnityViewHandle } from '../unityTypes';
 import type { PanelRefs, ViewerNavigation, ViewerScreen, ViewerState } from '../viewerTypes';
+import { useLatest } from '../../../components/useLatest';
 
 export interface ViewerScreenDeps {
   initial: ViewerState;
@@ -23,10 +24,7 @@ export function useViewerScreen(deps: ViewerScreenDeps): ViewerScreen {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const stateRef = useRef<ViewerState>(deps.initial);
   const afterDraw = useRef<(() => void)[]>([]);
-  const depsRef = useRef(deps);
-  useLayoutEffect(() => {
-    depsRef.current = deps;
-  });
+  const depsRef = useLatest(deps);
 
   const [screen] = useState<ViewerScreen>(() => {
     const s: ViewerScreen = {

@@ -3,16 +3,15 @@
  * button, the row arrow, the shield of the information list and the customer-service switch.
  */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Palette } from '../../../utils/Palette';
 
 interface IconProps {
   size?: number;
   color?: string;
 }
 
-const ACCENT = '#61B1B0';
-
 /** `orvo_icon_feedback`: a speech bubble with a pen stroke. */
-export function OrvoIconFeedback({ size = 22, color = ACCENT }: IconProps) {
+export function OrvoIconFeedback({ size = 22, color = Palette.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M4 5h16v11H9l-4 3v-3H4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
@@ -22,7 +21,7 @@ export function OrvoIconFeedback({ size = 22, color = ACCENT }: IconProps) {
 }
 
 /** `orvo_icon_help`: a question mark in a ring. */
-export function OrvoIconHelp({ size = 22, color = ACCENT }: IconProps) {
+export function OrvoIconHelp({ size = 22, color = Palette.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} />
@@ -38,7 +37,7 @@ export function OrvoIconHelp({ size = 22, color = ACCENT }: IconProps) {
 }
 
 /** `orvo_icon_kf`: a headset. */
-export function OrvoIconKf({ size = 22, color = ACCENT }: IconProps) {
+export function OrvoIconKf({ size = 22, color = Palette.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 14v-2a7 7 0 0 1 14 0v2" stroke={color} strokeWidth={1.8} />
@@ -50,7 +49,7 @@ export function OrvoIconKf({ size = 22, color = ACCENT }: IconProps) {
 }
 
 /** `orvo_icon_set`: a gear. */
-export function OrvoIconSet({ size = 22, color = ACCENT }: IconProps) {
+export function OrvoIconSet({ size = 22, color = Palette.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
@@ -89,7 +88,7 @@ export function OrvoIconMore({ size = 14, color = '#8A949A' }: IconProps) {
 }
 
 /** `icon_security`: a shield with a tick. */
-export function IconSecurity({ size = 18, color = ACCENT }: IconProps) {
+export function IconSecurity({ size = 18, color = Palette.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -110,7 +109,7 @@ export function IconSecurity({ size = 18, color = ACCENT }: IconProps) {
 }
 
 /** `icon_change`: two turning arrows. */
-export function IconChange({ size = 16, color = ACCENT }: IconProps) {
+export function IconChange({ size = 16, color = Palette.teal }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

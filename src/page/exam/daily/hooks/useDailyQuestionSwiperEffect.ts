@@ -6,7 +6,7 @@
  * review posts the right set.
  */
 import { useCallback, useState } from 'react';
-import type { RootStackParamList } from '../../../../app/routes';
+import type { RootStackParamList } from '../../../../navigation/routes';
 import type { Member, QuestionListAnswer } from '../../../../services/records';
 import {
   getDailyDetail,

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { getDailyTotal, type DailyItem, type DailyReport } from '../../../../services/ApiService';
 import { onDailyRefresh } from '../dailyEvents';
 import { dayDigits } from '../dailyPractice';
+import { useMounted } from '../../../../components/useMounted';
 
 export interface DailyOverview {
   list: DailyItem[];
@@ -15,13 +16,13 @@ export interface DailyOverview {
 }
 
 export function useExamDailyEffect(majorId: number | string) {
+  const mounted = useMounted();
   const [overview, setOverview] = useState<DailyOverview>({ list: [], report: null });
 
   useEffect(() => {
-    let alive = true;
     const load = async () => {
       const answer = await getDailyTotal(majorId);
-      if (!alive || answer.code !== 0) return;
+      if (!mounted() || answer.code !== 0) return;
       const report = answer.report;
       setOverview({
         list: Array.isArray(answer.list) ? answer.list : [],
@@ -31,10 +32,9 @@ export function useExamDailyEffect(majorId: number | string) {
     void load();
     const sub = onDailyRefresh(() => void load());
     return () => {
-      alive = false;
       sub.remove();
     };
-  }, [majorId]);
+  }, [majorId, mounted]);
 
   return overview;
 }

@@ -5,7 +5,7 @@
 import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { RootNavigation } from '../../../../app/routes';
+import type { RootNavigation } from '../../../../navigation/routes';
 import { DialogContainer, type DialogHandle } from '../../../../components/dialog/DialogContainer';
 import { PageGradient } from '../../../../components/PageGradient';
 import { PagedSwiper, type PagedSwiperHandle } from '../../../../components/pager/PagedSwiper';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { encryptByAES } from '../../../../services/AesUtil';
-import { Settings } from '../../../../services/Settings';
-import { clearStore, type FakeBackend, installBackend } from '../../../../testing/kit';
+import { Settings } from '../../../../utils/Settings';
+import { clearStore, installBackend, type FakeBackend } from '../../../../testing/kit';
 import { CategoryCourseList } from './CategoryCourseList';
 import { FeaturedCourseTab } from './FeaturedCourseTab';
 

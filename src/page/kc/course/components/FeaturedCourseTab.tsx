@@ -17,6 +17,8 @@ import { deviceWidth, isPad, size } from '../../../../utils/ScreenSize';
 import { coursePage, hotCourses } from '../../courseData';
 import { textOf } from '../../../../utils/text';
 import { CourseCover } from '../../components/CourseCover';
+import { useMounted } from '../../../../components/useMounted';
+import { Palette } from '../../../../utils/Palette';
 
 export const GRID_COLUMNS = isPad ? 4 : 2;
 const SIDE = size(20);
@@ -38,18 +40,15 @@ function TitleRow({ title }: { title: string }) {
 }
 
 export function FeaturedCourseTab({ clickCourse }: FeaturedCourseTabProps) {
+  const mounted = useMounted();
   const [hotList, setHotList] = useState<CourseItem[]>([]);
 
   useEffect(() => {
-    let mounted = true;
     void getHotCourse().then((answer) => {
       const list = hotCourses(answer);
-      if (mounted && list) setHotList(list);
+      if (mounted() && list) setHotList(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const fetchPage = useCallback<FetchPage<CourseItem>>(
     async (page, limit) =>
@@ -127,7 +126,12 @@ export function FeaturedCourseTab({ clickCourse }: FeaturedCourseTabProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE, paddingBottom: size(40) },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: size(24) },
-  titleBar: { width: size(8), height: size(30), borderRadius: size(4), backgroundColor: '#61B1B0' },
+  titleBar: {
+    width: size(8),
+    height: size(30),
+    borderRadius: size(4),
+    backgroundColor: Palette.teal,
+  },
   title: { marginLeft: size(14), color: '#fff', fontWeight: 'bold', fontSize: size(30) },
   strip: { flexGrow: 0 },
   hot: {

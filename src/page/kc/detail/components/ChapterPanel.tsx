@@ -12,6 +12,7 @@ import { sameId, type CourseDetailRecord } from '../../courseData';
 import { textOf } from '../../../../utils/text';
 import { SwipeTabs } from '../../components/SwipeTabs';
 import { ChapterTabBar } from './ChapterTabBar';
+import { Palette } from '../../../../utils/Palette';
 
 export const NO_INTRODUCTION = '暂无相关介绍';
 const INDENT = '        ';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   },
   playingRow: { backgroundColor: '#1a1d24' },
   title: { fontWeight: 'bold', fontSize: size(28), color: '#ddd' },
-  playingTitle: { color: '#35D0C6' },
+  playingTitle: { color: Palette.accent },
   length: { marginTop: size(10), color: '#888' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.12)' },
   introBox: { padding: size(30) },

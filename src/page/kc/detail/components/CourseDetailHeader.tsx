@@ -4,6 +4,7 @@ import { ThemedText } from '../../../../components/ThemedText';
 import { size } from '../../../../utils/ScreenSize';
 import { type CourseDetailRecord } from '../../courseData';
 import { textOf } from '../../../../utils/text';
+import { Palette } from '../../../../utils/Palette';
 
 export function CourseDetailHeader({ courseDetail }: { courseDetail: CourseDetailRecord }) {
   const cells = [
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.15)',
   },
-  name: { color: '#61B1B0', fontWeight: 'bold', fontSize: size(32) },
+  name: { color: Palette.teal, fontWeight: 'bold', fontSize: size(32) },
   row: { flexDirection: 'row', marginTop: size(20) },
   cell: { flex: 1, textAlign: 'center', color: '#999' },
 });

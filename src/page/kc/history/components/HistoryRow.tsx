@@ -10,6 +10,7 @@ import { size } from '../../../../utils/ScreenSize';
 import { chapterNumber, historyAge } from '../../courseData';
 import { textOf } from '../../../../utils/text';
 import { CourseCover } from '../../components/CourseCover';
+import { Palette } from '../../../../utils/Palette';
 
 export interface HistoryRowProps {
   item: HistoryItem;
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   name: { color: '#fff', fontWeight: 'bold', fontSize: size(28) },
   sub: { color: '#999' },
   last: { color: '#bbb' },
-  accent: { color: '#61B1B0' },
+  accent: { color: Palette.teal },
 });

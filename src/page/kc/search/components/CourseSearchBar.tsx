@@ -5,14 +5,14 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavBackIcon } from '../../../../components/nav/NavBackIcon';
 import { ThemedText } from '../../../../components/ThemedText';
 import { ThrottledButton } from '../../../../components/ThrottledButton';
-import { FONTS } from '../../../../utils/FONTS';
 import { size, statusBarHeight } from '../../../../utils/ScreenSize';
 import { isSearchDue } from '../../courseData';
 import { IconKcSearch } from '../../components/KcIcons';
+import { SearchField } from '../../../../components/SearchField';
 
 export const SEARCH_PLACEHOLDER = '搜索你感兴趣的课程';
 
@@ -42,20 +42,16 @@ export function CourseSearchBar({ placeHolder, onRequest }: CourseSearchBarProps
       >
         <NavBackIcon color="#fff" size={size(44)} />
       </TouchableOpacity>
-      <View style={styles.field}>
-        <IconKcSearch size={size(30)} />
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={onChangeText}
-          autoFocus
-          placeholder={placeHolder || SEARCH_PLACEHOLDER}
-          placeholderTextColor="#888"
-          returnKeyType="search"
-          accessibilityLabel="搜索课程"
-          testID="course-search-input"
-        />
-      </View>
+      <SearchField
+        icon={<IconKcSearch size={size(30)} />}
+        value={text}
+        onChangeText={onChangeText}
+        autoFocus
+        placeholder={placeHolder || SEARCH_PLACEHOLDER}
+        placeholderTextColor="#888"
+        accessibilityLabel="搜索课程"
+        testID="course-search-input"
+      />
       <ThrottledButton style={styles.cancel} onPress={goBack} accessibilityRole="button">
         <ThemedText style={styles.cancelText}>取消</ThemedText>
       </ThrottledButton>
@@ -71,23 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { width: size(88), height: size(88), alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    height: size(64),
-    borderRadius: size(32),
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: size(24),
-  },
-  input: {
-    flex: 1,
-    marginLeft: size(12),
-    color: '#fff',
-    fontFamily: FONTS.PingFangSC,
-    fontSize: size(26),
-    paddingVertical: 0,
-  },
   cancel: { height: size(88), paddingHorizontal: size(28), justifyContent: 'center' },
   cancelText: { color: '#fff', fontSize: size(28) },
 });

@@ -14,8 +14,7 @@ import type {
   HistoryItem,
   MajorGroup,
 } from '../services/ApiService';
-import type { NoteEntry, QuestionItem } from '../page/exam/question/QuestionRecords';
-import type { MajorItem } from '../page/exam/major/majorChoice';
+import type { MajorItem, NoteEntry, QuestionItem } from '../services/examRecords';
 
 export type RootStackParamList = {
   Home: undefined;
