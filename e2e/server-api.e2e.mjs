@@ -187,7 +187,12 @@ test('every call of the API catalogue has an answer', async () => {
   const paths = Object.fromEntries(
     [...table.matchAll(/^\s*(\w+): '([^']+)',/gm)].map((m) => [m[1], m[2]]),
   );
-  const service = fs.readFileSync(path.join(root, 'src/services/ApiService.ts'), 'utf8');
+  // The catalogue's per-area modules behind ApiService.
+  const areas = path.join(root, 'src/services/api');
+  const service = fs
+    .readdirSync(areas)
+    .map((name) => fs.readFileSync(path.join(areas, name), 'utf8'))
+    .join('\n');
   const calls = [
     ...service.matchAll(
       /\b(GET|POST)(?:_WITH_STATUS|_WRITE)?\(\s*(?:withQuery\(\s*)?(?:NetInterface\.(\w+)|'([^']+)')/g,

@@ -96,6 +96,10 @@ test('the tree panel opens on what the player shows and drives the player with e
     () =>
       document.querySelector('[data-testid="search-menu"]')?.getAttribute('aria-hidden') === 'true',
   );
+  // The filter field gives up the focus as the panel hides; a tap lands once that has settled.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="search-menu"]')?.contains(document.activeElement),
+  );
   await page.getByTestId('title-menu').getByRole('button', { name: '搜索' }).click();
   await panelShown(page);
   await page.getByTestId('tree-toggle-30').click();

@@ -122,22 +122,3 @@ export interface AcuMenu {
   kind: 'infoList' | 'img' | 'video';
   menu_data: unknown;
 }
-
-// The browser's player stand-in.
-
-/** A structure of a model as the player holds it. */
-export interface PlayerModelStruct {
-  struct_no: string;
-  name: string | null;
-  /** 1 when the model shows the structure at load. */
-  state: number | null;
-  layer_id: number | string | null;
-  layer_number: number | null;
-}
-
-/** A region code of a marker model. */
-export interface PlayerMarkerCode {
-  buwei_code: string;
-  ch_name: string | null;
-  struct_no: string;
-}

@@ -255,16 +255,4 @@ WHERE type = '经络' ORDER BY id`,
 FROM acu_meridian_point p JOIN acu_meridian m ON m.meridianCode = p.meridianCode
 WHERE p.name ${LIKE} AND ((? IS NULL AND m.id <= 14) OR m.meridianCode = ?)
 ORDER BY m.id, p.id`,
-
-  /**
-   * The browser's player stand-in: a model's structures, one row per structure number, with
-   * whether the model shows it at load (`state` 1), its layer and its level. Params: module_no.
-   */
-  playerModelStructs: `SELECT s.struct_no AS struct_no, s.ch_name AS name, MAX(ms.state) AS state,
-       MIN(s.layer_id) AS layer_id, MIN(CAST(s.layer_number AS INTEGER)) AS layer_number
-     FROM module m JOIN module_struct ms ON ms.module_id = m.module_id
-     JOIN struct s ON s.struct_id = ms.struct_id
-     WHERE m.module_no = ? GROUP BY s.struct_no ORDER BY MIN(s.struct_id)`,
-  /** The player stand-in: the region codes of a marker type. Params: menu_type. */
-  playerMarkerCodes: `SELECT buwei_code, ch_name, struct_no FROM struct_menu_buwei WHERE menu_type = ? ORDER BY id`,
 } as const;

@@ -3,12 +3,7 @@
  * the device adds (`configQuestionOption` fills them in). Types only, so the route param list
  * below the screens can name them; no logic here.
  */
-import type {
-  AnswerOption as ServerOption,
-  MajorGroup,
-  NoteEntry as ServerNote,
-  QuestionItem as ServerQuestion,
-} from './ApiService';
+import type { MajorGroup, ServerNote, ServerOption, ServerQuestion } from './records';
 
 /** One major of a sub-category. */
 export type MajorItem = MajorGroup['majorList'][number]['values'][number];

@@ -15,7 +15,7 @@ import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import { UnityPlayer } from '../unity/public';
 import { EmitYszc } from './consentEvent';
-import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { type FakeBackend, installBackend } from '../../testing/kit';
 import { Home } from './Home';
 
 const VERSION = {
@@ -56,7 +56,7 @@ beforeEach(async () => {
   await clearLoginInfo();
   Storage.remove('PolicyAgree');
   await AsyncStorage.clear();
-  backend = installFakeBackend({
+  backend = installBackend({
     'app/member/checkToken': () => ({ code: 0 }),
     'app/common/appVersion': () => ({ code: 0, versionData: null }),
   });
@@ -125,7 +125,7 @@ describe('start-up order', () => {
 
 describe('update dialog and consent dialog', () => {
   beforeEach(() => {
-    backend.route({ 'app/common/appVersion': () => ({ code: 0, versionData: VERSION }) });
+    backend.on('app/common/appVersion', () => ({ code: 0, versionData: VERSION }));
   });
 
   test('the update waits behind the consent dialog and shows once consent is given', async () => {
@@ -163,9 +163,10 @@ describe('update dialog and consent dialog', () => {
   });
 
   test('a forced update offers no way to ignore it; "立即更新" opens the store page', async () => {
-    backend.route({
-      'app/common/appVersion': () => ({ code: 0, versionData: { ...VERSION, must_update: 'yes' } }),
-    });
+    backend.on('app/common/appVersion', () => ({
+      code: 0,
+      versionData: { ...VERSION, must_update: 'yes' },
+    }));
     const store = jest.spyOn(CommonModule, 'OpenAppStore').mockImplementation(() => {});
     await SavePolicyAgree();
     await renderHome();
@@ -177,10 +178,8 @@ describe('update dialog and consent dialog', () => {
   });
 
   test('a failed version check shows nothing', async () => {
-    backend.route({
-      'app/common/appVersion': () => {
-        throw new TypeError('Network request failed');
-      },
+    backend.on('app/common/appVersion', () => {
+      throw new TypeError('Network request failed');
     });
     await SavePolicyAgree();
     await renderHome();
@@ -193,7 +192,7 @@ describe('token check and entries', () => {
   test('notifyUpdateUser runs the token check again and the avatar follows the stored user', async () => {
     await SavePolicyAgree();
     await renderHome();
-    expect(backend.callsTo('checkToken')).toHaveLength(1);
+    expect(backend.seen('app/member/checkToken')).toHaveLength(1);
     expect(JSON.stringify(screen.getByTestId('home-avatar').props.source)).toContain(
       AppConstants.defaultHead,
     );
@@ -202,7 +201,7 @@ describe('token check and entries', () => {
     await UpdateLocalUser({ mbId: 1, headimgurl: 'http://img.test/me.png' });
     await act(async () => EventBus.emit(AppConstants.notifyUpdateUser));
     await act(async () => {});
-    expect(backend.callsTo('checkToken')).toHaveLength(2);
+    expect(backend.seen('app/member/checkToken')).toHaveLength(2);
     expect(JSON.stringify(screen.getByTestId('home-avatar').props.source)).toContain(
       'http://img.test/me.png',
     );

@@ -9,16 +9,16 @@ import { EventBus } from '../../utils/EventBus';
 import { Kefu } from '../user/Kefu';
 import { Login } from './Login';
 import {
-  DEFAULT_TOAST_POSITION,
-  MEMBER,
   clearStore,
+  DEFAULT_TOAST_POSITION,
+  type FakeBackend,
   installBackend,
+  MEMBER,
   recordLoading,
   recordToasts,
   renderStack,
   stackNames,
-  type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 
 jest.mock('../../native/Wxentry', () => ({
   Wxentry: { isSupported: jest.fn(), sendAuthRequest: jest.fn(), wxExitApp: jest.fn() },
@@ -345,7 +345,7 @@ describe('phone login', () => {
     await openLogin();
     await press('login-agree-box');
     type('13800000001', '123456');
-    (globalThis as { fetch: unknown }).fetch = jest.fn(async () => {
+    backend.on(LOGIN_PATH, () => {
       throw new Error('Network request failed');
     });
     await press('login-submit');

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { installBackend, recordToasts, type FakeBackend } from '../../testing/accountKit';
+import { type FakeBackend, installBackend, recordToasts } from '../../testing/kit';
 import { useSmsCountdown } from './useSmsCountdown';
 
 let backend: FakeBackend;

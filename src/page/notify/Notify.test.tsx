@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
-import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { type FakeBackend, installBackend } from '../../testing/kit';
 import { NotificationPermission } from '../../native/NotificationPermission';
 import { Notify } from './Notify';
 
@@ -16,23 +16,21 @@ const ALL = Array.from({ length: 14 }, (_, i) => notice(i + 1));
 let backend: FakeBackend;
 let pages: number[];
 
-function bodyOf(init: RequestInit): { page: number; limit: number } {
-  return JSON.parse(String(init.body));
+function bodyOf(body: unknown): { page: number; limit: number } {
+  return body as { page: number; limit: number };
 }
 
 /** The list answers page by page from `rows`; `override` answers a page number instead. */
 function serveList(rows = ALL, override: Record<number, () => unknown> = {}) {
-  backend.route({
-    '/app/common/getMyNoticeList': (_url, init) => {
-      const { page, limit } = bodyOf(init);
-      pages.push(page);
-      if (override[page]) return override[page]();
-      return {
-        code: 0,
-        msg: 'success',
-        page: { list: rows.slice((page - 1) * limit, page * limit) },
-      };
-    },
+  backend.on('/app/common/getMyNoticeList', ({ body }) => {
+    const { page, limit } = bodyOf(body);
+    pages.push(page);
+    if (override[page]) return override[page]();
+    return {
+      code: 0,
+      msg: 'success',
+      page: { list: rows.slice((page - 1) * limit, page * limit) },
+    };
   });
 }
 
@@ -64,7 +62,7 @@ async function reachEnd() {
 }
 
 beforeEach(() => {
-  backend = installFakeBackend();
+  backend = installBackend();
   pages = [];
   jest.spyOn(NotificationPermission, 'status').mockResolvedValue('granted');
 });
@@ -78,7 +76,7 @@ test('a page of 10, then a page of 4: 14 rows and the list ends with an empty fo
   serveList();
   await renderNotify();
   expect(rows()).toHaveLength(10);
-  expect(backend.callsTo('getMyNoticeList').map((c) => bodyOf(c.init))).toEqual([
+  expect(backend.seen('/app/common/getMyNoticeList').map((c) => bodyOf(c.body))).toEqual([
     { page: 1, limit: 10 },
   ]);
   await reachEnd();
@@ -156,9 +154,9 @@ test('a failed pull-down leaves the rows and a way to retry', async () => {
 
 describe('opening a notice', () => {
   function serveDetail(answer: (id: string) => unknown) {
-    backend.route({
-      '/app/common/noticeDetail': (url) => answer(new URL(url).searchParams.get('noticeId') ?? ''),
-    });
+    backend.on('/app/common/noticeDetail', ({ url }) =>
+      answer(new URL(url).searchParams.get('noticeId') ?? ''),
+    );
   }
 
   test('a url notice removes the unread dot and opens Web with its title and address', async () => {
@@ -171,7 +169,7 @@ describe('opening a notice', () => {
     expect(screen.getAllByTestId('notice-unread')).toHaveLength(3);
     fireEvent.press(screen.getByText('通知2'));
     await act(async () => {});
-    expect(backend.callsTo('noticeDetail')[0].url).toContain('noticeId=2');
+    expect(backend.seen('/app/common/noticeDetail')[0].url).toContain('noticeId=2');
     expect(screen.getAllByTestId('notice-unread')).toHaveLength(2);
     expect(nav.push).toHaveBeenCalledWith('Web', {
       webObj: { title: '通知2', url: 'http://pages.test/help.html' },
@@ -223,8 +221,9 @@ describe('a detail on its way', () => {
   /** The detail answers only when released, so taps and leaving can come first. */
   function holdDetail() {
     const waiting: (() => void)[] = [];
-    backend.route({
-      '/app/common/noticeDetail': (url) =>
+    backend.on(
+      '/app/common/noticeDetail',
+      ({ url }) =>
         new Promise((resolve) => {
           const id = new URL(url).searchParams.get('noticeId');
           waiting.push(() =>
@@ -234,7 +233,7 @@ describe('a detail on its way', () => {
             }),
           );
         }),
-    });
+    );
     return async () => {
       await act(async () => waiting.splice(0).forEach((release) => release()));
     };
@@ -247,7 +246,7 @@ describe('a detail on its way', () => {
     fireEvent.press(screen.getByText('通知1'));
     fireEvent.press(screen.getByText('通知2'));
     await act(async () => {});
-    expect(backend.callsTo('noticeDetail')).toHaveLength(1);
+    expect(backend.seen('/app/common/noticeDetail')).toHaveLength(1);
     await release();
     expect(nav.push).toHaveBeenCalledTimes(1);
     expect(nav.push).toHaveBeenCalledWith('NotifyDialog', { title: '通知1', content: '内容' });

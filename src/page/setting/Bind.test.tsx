@@ -8,16 +8,16 @@ import {
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import {
-  DEFAULT_TOAST_POSITION,
-  MEMBER,
   clearStore,
+  DEFAULT_TOAST_POSITION,
+  type FakeBackend,
   installBackend,
+  MEMBER,
   recordLoading,
   recordToasts,
   renderStack,
   stackNames,
-  type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { Bind } from './Bind';
 
 const PATH = 'app/member/bindPhone';

@@ -11,15 +11,15 @@ import {
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import {
-  MEMBER,
   clearStore,
+  type FakeBackend,
   installBackend,
+  MEMBER,
+  navigationRef,
   recordToasts,
   renderStack,
   stackNames,
-  navigationRef,
-  type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { InfoCheckList, buildInfoCards } from './InfoCheckList';
 import { Setting } from './Setting';
 import { SettingName } from './SettingName';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Settings } from '../../utils/Settings';
 import { SOUND_LOAD_TIMEOUT_MS } from '../../native/Sound';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { type FakeBackend, installBackend } from '../../testing/kit';
 import { speechTextOf, speechUrl, voiceText, SPEECH_FAILED } from './Speech';
 
 type Listener = (status: Record<string, unknown>) => void;
@@ -19,6 +19,7 @@ interface FakePlayer {
 let players: FakePlayer[];
 let backend: FakeBackend;
 let log: jest.SpyInstance;
+let failToast: jest.SpyInstance;
 
 beforeEach(() => {
   players = [];
@@ -42,15 +43,17 @@ beforeEach(() => {
       },
     };
   }) as never);
-  backend = installFakeBackend({
-    getBaiduToken: () => ({ code: 0, msg: 'success', baiduToken: 'tok+en/=1' }),
+  backend = installBackend({
+    '/app/baidu/getBaiduToken': () => ({ code: 0, msg: 'success', baiduToken: 'tok+en/=1' }),
   });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  failToast = jest.spyOn(ToastUtil, 'fail').mockImplementation(() => {});
 });
 
 afterEach(() => {
   backend.restore();
   log.mockRestore();
+  failToast.mockRestore();
   jest.useRealTimers();
 });
 
@@ -104,7 +107,7 @@ test.each([
   [{ code: 500, msg: '语音服务繁忙' }, '语音服务繁忙'],
   [{ code: 0, msg: 'success' }, SPEECH_FAILED],
 ])('a token answer %j shows %j and plays nothing', async (answer, toast) => {
-  backend.route({ getBaiduToken: () => answer });
+  backend.on('/app/baidu/getBaiduToken', () => answer);
   await act(async () => voiceText('肱骨'));
   await act(async () => {});
   expect(players).toHaveLength(0);

@@ -5,7 +5,7 @@ import { SaveUnitySetting } from '../../services/LocalStore';
 import { Storage } from '../../services/Storage';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { openDB } from '../../db/ModelDb.node';
-import { installFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { type FakeBackend, installBackend } from '../../testing/kit';
 
 // The native player module, as the app's native part would offer it; installed before the
 // player facade loads.
@@ -41,8 +41,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   posted.length = 0;
   order.length = 0;
-  backend = installFakeBackend({
-    checkCollect: () => ({ code: 0, msg: 'success', collect: null }),
+  backend = installBackend({
+    '/app/collect/checkCollect': () => ({ code: 0, msg: 'success', collect: null }),
   });
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {

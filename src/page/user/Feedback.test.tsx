@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  DEFAULT_TOAST_POSITION,
   clearStore,
+  DEFAULT_TOAST_POSITION,
+  type FakeBackend,
   installBackend,
   recordToasts,
   renderStack,
   stackNames,
-  type FakeBackend,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { Feedback } from './Feedback';
 
 const PATH = 'app/wxgroup/addSuggest';

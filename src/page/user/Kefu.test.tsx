@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installBackend, renderStack, type FakeBackend } from '../../testing/accountKit';
+import { type FakeBackend, installBackend, renderStack } from '../../testing/kit';
 import { Kefu, randomIndex } from './Kefu';
 
 const PATH = '/app/common/getDictionary';

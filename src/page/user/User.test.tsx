@@ -3,13 +3,13 @@ import { UpdateLocalUser, UpdateToken, clearLoginInfo } from '../../services/Loc
 import { AppConstants } from '../../utils/AppConstants';
 import { EventBus } from '../../utils/EventBus';
 import {
-  MEMBER,
   clearStore,
   installBackend,
+  MEMBER,
   navigationRef,
   renderStack,
   stackNames,
-} from '../../testing/accountKit';
+} from '../../testing/kit';
 import { User, headerOf } from './User';
 
 beforeEach(async () => {

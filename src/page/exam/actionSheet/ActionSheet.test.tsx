@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderExamStack, topRoute } from '../../../testing/examKit';
+import { renderStack, topRoute } from '../../../testing/kit';
 import { ActionSheet } from './ActionSheet';
 
 async function openSheet(callback?: (index: number) => void) {
-  renderExamStack([{ name: 'QuestionSwiper' }, { name: 'ActionSheet', params: { callback } }], {
+  renderStack([{ name: 'QuestionSwiper' }, { name: 'ActionSheet', params: { callback } }], {
     ActionSheet,
   });
   await act(async () => {});

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { installBackend, recordToasts, type FakeBackend } from '../../../testing/accountKit';
 import {
-  renderExamStack,
+  type FakeBackend,
+  installBackend,
+  recordToasts,
+  renderStack,
   serverOptions,
   serverQuestion,
   storeMember,
   topRoute,
-} from '../../../testing/examKit';
+} from '../../../testing/kit';
 import { NetInterface } from '../../../services/NetInterface';
 import type { DailyItem } from '../../../services/ApiService';
 import { EventBus } from '../../../utils/EventBus';
@@ -64,7 +66,7 @@ describe('the overview', () => {
       report: { day_total: 7, total_all: 25, right_ratio: '80%' },
     });
     backend.on(DETAIL, { code: 404 });
-    renderExamStack([{ name: 'ExamDaily', params: { majorId: 101 } }], SCREENS);
+    renderStack([{ name: 'ExamDaily', params: { majorId: 101 } }], SCREENS);
     await screen.findByText('正确率60%');
     expect(
       within(screen.getByTestId('daily-days'))
@@ -90,7 +92,7 @@ describe('the overview', () => {
       list: [dailySet(9, `${today()} 08:00:00`, rightNum, errorNum)],
       report: { day_total: 1, total_all: 5, right_ratio: '80%' },
     });
-    renderExamStack([{ name: 'ExamDaily', params: { majorId: 101 } }], SCREENS);
+    renderStack([{ name: 'ExamDaily', params: { majorId: 101 } }], SCREENS);
     await screen.findByText(text);
     fireEvent.press(screen.getByTestId('daily-start'));
     await act(async () => {});
@@ -108,7 +110,7 @@ describe('answering and handing in a set', () => {
     backend.on(LIST, { code: 0, ...SET, dailyId: 77 });
     let accept: (a: Record<string, unknown>) => void = () => {};
     backend.on(SUBMIT, () => new Promise((resolve) => (accept = resolve)));
-    renderExamStack([{ name: 'ExamDaily', params: { majorId: 101 } }], SCREENS);
+    renderStack([{ name: 'ExamDaily', params: { majorId: 101 } }], SCREENS);
     fireEvent.press(await screen.findByText('开始练习'));
     await waitFor(() => expect(topRoute()?.params).toEqual({ majorId: 101, isEdit: true }));
     await screen.findAllByTestId('question-card');
@@ -178,10 +180,7 @@ describe('answering and handing in a set', () => {
     backend.on(LIST, { code: 0, ...SET, dailyId: 77 });
     backend.on(SUBMIT, { code: 1, msg: 'no' });
     backend.on(ANSWER, { code: 1, msg: 'no' });
-    renderExamStack(
-      [{ name: 'ExamDailyQuestion', params: { majorId: 101, isEdit: true } }],
-      SCREENS,
-    );
+    renderStack([{ name: 'ExamDailyQuestion', params: { majorId: 101, isEdit: true } }], SCREENS);
     await screen.findAllByTestId('question-card');
     fireEvent.press(page(0).getByTestId('option-1'));
     await waitFor(() => expect(toasts.texts()).toContain(DAILY_ANSWER_FAILED));
@@ -201,10 +200,7 @@ describe('answering and handing in a set', () => {
 
   it('a failed load leaves the pager empty, without "交卷"', async () => {
     backend.on(LIST, { code: 1, msg: 'no' });
-    renderExamStack(
-      [{ name: 'ExamDailyQuestion', params: { majorId: 101, isEdit: true } }],
-      SCREENS,
-    );
+    renderStack([{ name: 'ExamDailyQuestion', params: { majorId: 101, isEdit: true } }], SCREENS);
     await waitFor(() => expect(backend.seen(LIST)).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByTestId('question-card')).toBeNull();
@@ -219,7 +215,7 @@ describe('the result and the review', () => {
     [3, 5, '60%'],
   ])('the ring of %p right of %p shows %s', async (rightNum, questionNum, text) => {
     backend.on(DETAIL, { code: 1 });
-    renderExamStack(
+    renderStack(
       [
         {
           name: 'ExamDailyResult',
@@ -244,7 +240,7 @@ describe('the result and the review', () => {
     };
     backend.on(DETAIL, detail);
     backend.on(SUBMIT, { code: 0 });
-    renderExamStack(
+    renderStack(
       [{ name: 'ExamDailyResult', params: { data: dailySet(5, '2024-12-05 21:30:00') } }],
       SCREENS,
     );

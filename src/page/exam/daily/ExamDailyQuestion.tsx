@@ -11,7 +11,7 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import type { QuestionCardProps } from '../question/QuestionCard';
 import type { QuestionItem } from '../question/QuestionRecords';
 import { useExclusive } from '../question/useExclusive';
-import { QuestionPagerView } from '../swiper/components/QuestionPagerView';
+import { QuestionPagerView } from '../question/components/QuestionPagerView';
 import { DailyQuestionCard } from './components/DailyQuestionCard';
 import { emitDailyRefresh } from './dailyEvents';
 import { handInCounts } from './dailyPractice';

@@ -1,5 +1,5 @@
 import { configQuestionOption } from '../question/QuestionRecords';
-import { serverOptions, serverQuestion } from '../../../testing/examKit';
+import { serverOptions, serverQuestion } from '../../../testing/kit';
 import type { DailyItem } from '../../../services/ApiService';
 import {
   chooseDailyOption,

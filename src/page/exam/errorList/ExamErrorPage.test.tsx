@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NamedScreen, installBackend, type FakeBackend } from '../../../testing/accountKit';
-import { renderExamStack, storeMember, topRoute } from '../../../testing/examKit';
+import {
+  type FakeBackend,
+  installBackend,
+  NamedScreen,
+  renderStack,
+  storeMember,
+  topRoute,
+} from '../../../testing/kit';
 import { NetInterface } from '../../../services/NetInterface';
 import { ExamErrorPage } from './ExamErrorPage';
 
@@ -28,7 +34,7 @@ const GROUPS = [
 ];
 
 function renderList(majorId: number, type: number) {
-  renderExamStack([{ name: 'ExamErrorPage', params: { majorId, type } }], {
+  renderStack([{ name: 'ExamErrorPage', params: { majorId, type } }], {
     ExamErrorPage,
     UserQuestionSwiper: NamedScreen,
   });

@@ -3,15 +3,15 @@ import type { Member } from '../../../services/records';
 import type { ChapterGroup, MajorGroup } from '../../../services/ApiService';
 import { CheckUserLogin, UpdateLocalUser, UpdateToken } from '../../../services/LocalStore';
 import {
-  MEMBER,
   clearStore,
+  type FakeBackend,
   installBackend,
+  MEMBER,
   navigationRef,
   recordToasts,
   renderStack,
   stackNames,
-  type FakeBackend,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import { MajorPage } from '../major/MajorPage';
 import { MajorStepPage } from '../major/MajorStepPage';
 import { ExamAnatomy } from './ExamAnatomy';

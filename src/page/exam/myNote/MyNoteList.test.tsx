@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installBackend, type FakeBackend } from '../../../testing/accountKit';
-import { MEMBER, renderExamStack, serverQuestion, storeMember } from '../../../testing/examKit';
+import {
+  type FakeBackend,
+  installBackend,
+  MEMBER,
+  renderStack,
+  serverQuestion,
+  storeMember,
+} from '../../../testing/kit';
 import { NetInterface } from '../../../services/NetInterface';
 import { MyNoteList } from './MyNoteList';
 
@@ -28,7 +34,7 @@ const note = (id: number, parent = 0) => ({
 
 it("lists the question's first page of notes, own notes without the menu", async () => {
   backend.on(NOTES, { code: 0, page: { totalCount: 1, list: [note(1)] }, replyList: [note(2, 1)] });
-  renderExamStack([{ name: 'MyNoteList', params: { question: serverQuestion(1) } }], {
+  renderStack([{ name: 'MyNoteList', params: { question: serverQuestion(1) } }], {
     MyNoteList,
   });
   expect(screen.getByText('我的笔记')).toBeTruthy();
@@ -53,7 +59,7 @@ it('a failed first page leaves a retry row that asks for page 1 again', async ()
     }
     return { code: 0, page: { totalCount: 1, list: [note(3)] }, replyList: [] };
   });
-  renderExamStack([{ name: 'MyNoteList', params: { question: serverQuestion(1) } }], {
+  renderStack([{ name: 'MyNoteList', params: { question: serverQuestion(1) } }], {
     MyNoteList,
   });
   fireEvent.press(await screen.findByTestId('paged-list-footer-failed'));

@@ -3,18 +3,16 @@ import { AlbumPicker } from '../../../native/AlbumPicker';
 import { EventBus } from '../../../utils/EventBus';
 import {
   clearStore,
+  type FakeBackend,
   installBackend,
   recordLoading,
   recordToasts,
-  type FakeBackend,
-} from '../../../testing/accountKit';
-import {
-  renderExamStack,
+  renderStack,
   serverOptions,
   serverQuestion,
   storeMember,
   topRoute,
-} from '../../../testing/examKit';
+} from '../../../testing/kit';
 import { configQuestionOption, type NoteEntry } from '../question/QuestionRecords';
 import { NoteInputView } from './NoteInputView';
 
@@ -84,7 +82,7 @@ async function settle() {
 }
 
 async function openSheet(note?: NoteEntry) {
-  renderExamStack(
+  renderStack(
     [
       { name: 'QuestionSwiper' },
       { name: 'NoteInputView', params: { question, chapterId: 1001, note } },

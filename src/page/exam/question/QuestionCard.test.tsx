@@ -5,20 +5,18 @@ import * as Clipboard from 'expo-clipboard';
 import type { ScreenProps } from '../../../navigation/routes';
 import { EventBus } from '../../../utils/EventBus';
 import {
-  installBackend,
-  recordToasts,
   type FakeBackend,
-  type SeenRequest,
-} from '../../../testing/accountKit';
-import {
+  installBackend,
   MEMBER,
-  examNavigationRef,
-  renderExamStack,
+  navigationRef,
+  recordToasts,
+  renderStack,
+  type SeenRequest,
   serverOptions,
   serverQuestion,
   storeMember,
   topRoute,
-} from '../../../testing/examKit';
+} from '../../../testing/kit';
 import { clearLoginInfo } from '../../../services/LocalStore';
 import { NetInterface } from '../../../services/NetInterface';
 import { OptionColor } from './OptionColor';
@@ -91,7 +89,7 @@ function renderCard(
       />
     );
   }
-  const view = renderExamStack(
+  const view = renderStack(
     [
       {
         name: 'QuestionSwiper',
@@ -351,7 +349,7 @@ describe('notes', () => {
     await waitFor(() => expect(toasts.texts()).toContain('删除成功'));
     expect(backend.seen(DELETE)[0].path).toContain('noteId=2');
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
-    act(() => examNavigationRef.goBack());
+    act(() => navigationRef.goBack());
     copy.mockRestore();
   });
 

@@ -1,7 +1,4 @@
-import type {
-  AnswerOption as ServerOption,
-  QuestionItem as ServerQuestion,
-} from '../../../services/ApiService';
+import type { ServerOption, ServerQuestion } from '../../../services/records';
 import { chosenIds, configQuestionOption, optionLetter } from './QuestionRecords';
 
 function question(id: number, fields: Partial<ServerQuestion> = {}): ServerQuestion {

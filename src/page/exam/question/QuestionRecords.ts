@@ -4,10 +4,7 @@
  * Pure: no request, no storage. A question counts as answered exactly when its
  * `user_option_id` is not null.
  */
-import type {
-  AnswerOption as ServerOption,
-  QuestionItem as ServerQuestion,
-} from '../../../services/ApiService';
+import type { ServerOption, ServerQuestion } from '../../../services/records';
 import type { AnswerOption, QuestionItem } from '../../../services/examRecords';
 
 export type { AnswerOption, NoteEntry, QuestionItem } from '../../../services/examRecords';

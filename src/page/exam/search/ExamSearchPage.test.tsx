@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import {
-  NamedScreen,
-  installBackend,
   type FakeBackend,
+  installBackend,
+  NamedScreen,
+  renderStack,
   type SeenRequest,
-} from '../../../testing/accountKit';
-import {
-  renderExamStack,
   serverOptions,
   serverQuestion,
   storeMember,
   topRoute,
-} from '../../../testing/examKit';
+} from '../../../testing/kit';
 import { NetInterface } from '../../../services/NetInterface';
 import { ExamSearchPage } from './ExamSearchPage';
 
@@ -36,7 +34,7 @@ function page(key: string, ids: number[]) {
 }
 
 function renderSearch() {
-  renderExamStack([{ name: 'ExamSearchPage', params: { majorId: 101 } }], {
+  renderStack([{ name: 'ExamSearchPage', params: { majorId: 101 } }], {
     ExamSearchPage,
     SearchQuestion: NamedScreen,
   });

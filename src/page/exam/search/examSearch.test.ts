@@ -1,4 +1,4 @@
-import { serverOptions, serverQuestion } from '../../../testing/examKit';
+import { serverOptions, serverQuestion } from '../../../testing/kit';
 import { searchPageOf, searchVerdict } from './examSearch';
 
 describe('searchVerdict', () => {

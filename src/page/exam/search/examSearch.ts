@@ -2,11 +2,7 @@
  * The question search's plain functions: which input texts search, and a page of the answer
  * as the rows the list shows. Nothing here sends a request.
  */
-import type {
-  ApiResponse,
-  AnswerOption,
-  QuestionItem as ServerQuestion,
-} from '../../../services/ApiService';
+import type { ApiResponse, ServerOption, ServerQuestion } from '../../../services/ApiService';
 import type { PageAnswer } from '../../../components/list/usePagedList';
 import { isIdeographText } from '../../../utils/text';
 import { configQuestionOption, type QuestionItem } from '../question/QuestionRecords';
@@ -25,7 +21,7 @@ export function searchVerdict(text: string): SearchVerdict {
   return isIdeographText(text) ? 'search' : 'ignore';
 }
 
-type SearchAnswer = ApiResponse<{ page: { list: ServerQuestion[] }; optionList: AnswerOption[] }>;
+type SearchAnswer = ApiResponse<{ page: { list: ServerQuestion[] }; optionList: ServerOption[] }>;
 
 /**
  * One page of results: the shaped rows (a composite question gives one row per part, orphan

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { encryptByAES } from '../../../services/AesUtil';
 import { Settings } from '../../../utils/Settings';
 import { setLoadingInstance } from '../../../utils/LoadingUtil';
-import { installFakeBackend, tokenOf, type FakeBackend } from '../../../testing/fakeBackend';
+import { type FakeBackend, installBackend } from '../../../testing/kit';
 import { GetModule } from '../HomeModuleRouting';
 import { HomeDetail } from './HomeDetail';
 
@@ -27,7 +27,7 @@ let backend: FakeBackend;
 let loading: string[];
 
 function serve(list: string) {
-  backend.route({ '/json/v800/': () => ({ code: 0, msg: 'success', list }) });
+  backend.on('/json/v800/', () => ({ code: 0, msg: 'success', list }));
 }
 
 function fakeNav() {
@@ -61,7 +61,7 @@ async function pullDown() {
 
 beforeEach(() => {
   jest.replaceProperty(Settings, 'payloadKey', KEY);
-  backend = installFakeBackend();
+  backend = installBackend();
   loading = [];
   setLoadingInstance({
     show: (title) => loading.push(`show ${title}`),
@@ -78,9 +78,9 @@ afterEach(() => {
 test('fetches the category file without a token and shows "全部" first with every module', async () => {
   serve(encryptByAES(JSON.stringify(GROUPS), KEY));
   await renderDetail();
-  const [call] = backend.callsTo('/json/v800/');
+  const [call] = backend.seen('/json/v800/');
   expect(call.url).toBe(`${Settings.contentHost}/json/v800/sysAnatomy.json?v=1`);
-  expect(tokenOf(call)).toBeUndefined();
+  expect(call.headers.token).toBeUndefined();
   expect(loading).toEqual(['show 加载中...', 'close']);
 
   expect(screen.getByText('3D人体模型')).toBeTruthy();
@@ -130,10 +130,8 @@ test('a pull-down that fails keeps the groups shown; one that succeeds selects "
   await renderDetail();
   fireEvent.press(screen.getByText('动画'));
 
-  backend.route({
-    '/json/v800/': () => {
-      throw new TypeError('Network request failed');
-    },
+  backend.on('/json/v800/', () => {
+    throw new TypeError('Network request failed');
   });
   await pullDown();
   expect(gridNames()).toEqual(['全身肌肉', '血液循环']);

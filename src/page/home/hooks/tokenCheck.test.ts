@@ -8,13 +8,7 @@ import {
 } from '../../../services/LocalStore';
 import { SecureStore } from '../../../services/SecureStore';
 import { AppConstants } from '../../../utils/AppConstants';
-import {
-  FakeHttpAnswer,
-  installFakeBackend,
-  tokenOf,
-  withStatus,
-  type FakeBackend,
-} from '../../../testing/fakeBackend';
+import { FakeHttpAnswer, installBackend, withStatus, type FakeBackend } from '../../../testing/kit';
 import { isTokenRefusal, runTokenCheck } from './tokenCheck';
 
 const CHECK = 'app/member/checkToken';
@@ -62,7 +56,7 @@ test.each<[string, unknown, boolean]>([
   ['a code that is not a number', { code: '401' }, true],
   ['an answer that is not a record', 'busy', true],
 ])('the login after %s', async (_name, answer, kept) => {
-  backend = installFakeBackend({ [CHECK]: () => answer });
+  backend = installBackend({ [CHECK]: () => answer });
   await runTokenCheck();
   expect(await CheckUserLogin()).toEqual(kept ? user : false);
   expect(await GetUserToken()).toBe(kept ? 'tok-1' : -1);
@@ -71,28 +65,28 @@ test.each<[string, unknown, boolean]>([
 test('a stored token that cannot be read keeps the stored user, even on a refusal', async () => {
   // An entry that is not a token text reads as -1, as a failed read of the keychain does.
   SecureStore.saveNoExpires('UserToken', { broken: true });
-  backend = installFakeBackend({ [CHECK]: () => ({ code: 401, msg: 'token失效,请重新登录' }) });
+  backend = installBackend({ [CHECK]: () => ({ code: 401, msg: 'token失效,请重新登录' }) });
   await expect(runTokenCheck()).resolves.toBe(user.headimgurl);
-  expect(tokenOf(backend.callsTo(CHECK)[0])).toBe('-1');
+  expect(backend.seen(CHECK)[0].headers.token).toBe('-1');
   expect(await CheckUserLogin()).toEqual(user);
 });
 
 test('an accepted token keeps the login and shows the user avatar', async () => {
-  backend = installFakeBackend({ [CHECK]: () => ({ code: 0 }) });
+  backend = installBackend({ [CHECK]: () => ({ code: 0 }) });
   await expect(runTokenCheck()).resolves.toBe(user.headimgurl);
-  expect(tokenOf(backend.callsTo(CHECK)[0])).toBe('tok-1');
+  expect(backend.seen(CHECK)[0].headers.token).toBe('tok-1');
   expect(await CheckUserLogin()).toEqual(user);
 });
 
 test('a refused token clears the login and the default avatar shows', async () => {
-  backend = installFakeBackend({ [CHECK]: () => ({ code: 401, msg: 'token失效,请重新登录' }) });
+  backend = installBackend({ [CHECK]: () => ({ code: 401, msg: 'token失效,请重新登录' }) });
   await expect(runTokenCheck()).resolves.toBe(AppConstants.defaultHead);
   expect(await CheckUserLogin()).toBe(false);
   expect(await GetUserToken()).toBe(-1);
 });
 
 test('a failed request (offline) keeps the login', async () => {
-  backend = installFakeBackend({
+  backend = installBackend({
     [CHECK]: () => {
       throw new TypeError('Network request failed');
     },
@@ -104,7 +98,7 @@ test('a failed request (offline) keeps the login', async () => {
 
 test('a late refusal of the old token keeps a login made meanwhile', async () => {
   const newUser = { mbId: 10002, nickname: '李同学', headimgurl: 'http://img.test/b.png' };
-  backend = installFakeBackend({
+  backend = installBackend({
     [CHECK]: async () => {
       // The user logs in again while the check of the old token is under way.
       await UpdateToken('tok-2');

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { encryptByAES } from '../../../services/AesUtil';
 import { Settings } from '../../../utils/Settings';
-import { clearStore, installBackend, type FakeBackend } from '../../../testing/accountKit';
+import { clearStore, installBackend, type FakeBackend } from '../../../testing/kit';
 import { emitCourseHistory } from '../courseHistoryEvent';
 import { Course } from './Course';
 

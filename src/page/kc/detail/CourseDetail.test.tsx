@@ -6,12 +6,12 @@ import { Settings } from '../../../utils/Settings';
 import { AppConstants } from '../../../utils/AppConstants';
 import { EventBus } from '../../../utils/EventBus';
 import {
-  MEMBER,
   clearStore,
-  installBackend,
-  recordToasts,
   type FakeBackend,
-} from '../../../testing/accountKit';
+  installBackend,
+  MEMBER,
+  recordToasts,
+} from '../../../testing/kit';
 import { CourseDetail, LOAD_FAILED_TEXT, NO_CHAPTERS_TEXT } from './CourseDetail';
 import { RESUME_TOAST } from './useCourseDetail';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { encryptByAES } from '../../../services/AesUtil';
 import { Settings } from '../../../utils/Settings';
-import { clearStore, installBackend, type FakeBackend } from '../../../testing/accountKit';
+import { clearStore, installBackend, type FakeBackend } from '../../../testing/kit';
 import { CourseHistory, HISTORY_EMPTY_TEXT } from './CourseHistory';
 
 const KEY = 'bG9jYWwtc3RhbmQtaW4hIQ==';

@@ -4,10 +4,10 @@ import { encryptByAES } from '../../../services/AesUtil';
 import { Settings } from '../../../utils/Settings';
 import {
   clearStore,
-  installBackend,
   type FakeBackend,
+  installBackend,
   type SeenRequest,
-} from '../../../testing/accountKit';
+} from '../../../testing/kit';
 import { CourseSearch, SEARCH_EMPTY_TEXT } from './CourseSearch';
 
 const KEY = 'bG9jYWwtc3RhbmQtaW4hIQ==';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { setLoadingInstance } from '../../../utils/LoadingUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { installFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
+import { type FakeBackend, installBackend } from '../../../testing/kit';
 import { SHOULDER } from '../../../testing/viewerScreen';
 import type { OpreaterMenuHandle } from '../viewerTypes';
 import { OpreaterMenu, type OpreaterMenuProps } from './OpreaterMenu';
@@ -14,13 +14,16 @@ function deferred() {
   return { answer, release };
 }
 
+const CHECK = '/app/collect/checkCollect';
+const ADD = '/app/collect/addCollect';
+
 let backend: FakeBackend;
 let toasts: string[];
 let overlay: string[];
 beforeEach(() => {
   toasts = [];
   overlay = [];
-  backend = installFakeBackend();
+  backend = installBackend();
   jest.spyOn(ToastUtil, 'success').mockImplementation((t: string) => void toasts.push(t));
   setLoadingInstance({
     show: (title) => overlay.push(title),
@@ -52,8 +55,7 @@ function mount(props: Partial<OpreaterMenuProps> = {}) {
 }
 
 const flush = () => act(async () => {});
-const collectTypes = () =>
-  backend.callsTo('addCollect').map((c) => JSON.parse(String(c.init.body)).type as string);
+const collectTypes = () => backend.seen(ADD).map((c) => c.body?.type as string);
 const marked = () =>
   screen.getByLabelText('收藏').props.accessibilityState?.selected as boolean | undefined;
 
@@ -63,7 +65,7 @@ function pressWindow() {
 }
 
 test('quick hide and split toggle their marks and pictures; reset clears both, the favourite stays', async () => {
-  backend.route({ checkCollect: () => ({ code: 0, msg: 'success', collect: { id: 1 } }) });
+  backend.on(CHECK, () => ({ code: 0, msg: 'success', collect: { id: 1 } }));
   const { ref, handed } = mount();
   await flush();
   fireEvent.press(screen.getByLabelText('速隐'));
@@ -91,7 +93,7 @@ test('quick hide and split toggle their marks and pictures; reset clears both, t
   expect(screen.getByTestId('icon_ic_collect_s')).toBeTruthy();
   expect(marked()).toBe(true);
   // The next favourite press removes it.
-  backend.route({ addCollect: () => ({ code: 0, msg: 'success' }) });
+  backend.on(ADD, () => ({ code: 0, msg: 'success' }));
   fireEvent.press(screen.getByLabelText('收藏'));
   await flush();
   expect(collectTypes()).toEqual(['delete']);
@@ -102,10 +104,8 @@ test('quick hide and split toggle their marks and pictures; reset clears both, t
 
 test('the check answers first: a toggle of a marked favourite sends "delete"', async () => {
   const check = deferred();
-  backend.route({
-    checkCollect: () => check.answer,
-    addCollect: () => ({ code: 0, msg: 'success' }),
-  });
+  backend.on(CHECK, () => check.answer);
+  backend.on(ADD, () => ({ code: 0, msg: 'success' }));
   mount();
   check.release({ code: 0, msg: 'success', collect: { id: 3 } });
   await flush();
@@ -118,10 +118,8 @@ test('the check answers first: a toggle of a marked favourite sends "delete"', a
 
 test('a toggle pressed before the check answers waits for it: no "add" for a marked favourite', async () => {
   const check = deferred();
-  backend.route({
-    checkCollect: () => check.answer,
-    addCollect: () => ({ code: 0, msg: 'success' }),
-  });
+  backend.on(CHECK, () => check.answer);
+  backend.on(ADD, () => ({ code: 0, msg: 'success' }));
   mount();
   fireEvent.press(screen.getByLabelText('收藏'));
   await flush();
@@ -134,10 +132,8 @@ test('a toggle pressed before the check answers waits for it: no "add" for a mar
 });
 
 test('a check that fails counts as no favourite; a refused toggle changes nothing', async () => {
-  backend.route({
-    checkCollect: () => ({ code: 500, msg: 'busy' }),
-    addCollect: () => ({ code: 1, msg: '参数错误' }),
-  });
+  backend.on(CHECK, () => ({ code: 500, msg: 'busy' }));
+  backend.on(ADD, () => ({ code: 1, msg: '参数错误' }));
   mount();
   await flush();
   fireEvent.press(screen.getByLabelText('收藏'));
@@ -149,16 +145,14 @@ test('a check that fails counts as no favourite; a refused toggle changes nothin
 });
 
 test('after a related model the favourite keeps the first module: its id with its name', async () => {
-  backend.route({
-    checkCollect: () => ({ code: 0, msg: 'success', collect: null }),
-    addCollect: () => ({ code: 0, msg: 'success' }),
-  });
+  backend.on(CHECK, () => ({ code: 0, msg: 'success', collect: null }));
+  backend.on(ADD, () => ({ code: 0, msg: 'success' }));
   const { rerender } = mount();
   await flush();
   rerender({ module: { ...SHOULDER, moduleName: '肘部', moduleNo: 'JB0102' } });
   fireEvent.press(screen.getByLabelText('收藏'));
   await flush();
-  const body = JSON.parse(String(backend.callsTo('addCollect')[0].init.body));
+  const body = backend.seen(ADD)[0].body;
   expect(body).toEqual({ collectType: 'module', name: '肩部', moduleId: 22, type: 'add' });
-  expect(backend.callsTo('checkCollect')[0].url).toContain('?targetId=22&collectType=module');
+  expect(backend.seen(CHECK)[0].url).toContain('?targetId=22&collectType=module');
 });

@@ -10,30 +10,24 @@
  * to true, each model load stops after its first progress message and never succeeds, as a
  * player that hangs would).
  *
- * Its parts: the scene and its lookups (scene.ts), the model read from the model database
- * (readModel.ts, standInQueries.ts), the answers by message name (messages.ts) and the view
- * (SceneView.tsx).
+ * What it plays (standInAnswers.ts): "35" → ConfigLoad; "17" → the model's structures from the model database, a
+ * few Proccess messages (download, then load) and LoadModelSuccess; "23" → CurrentShow of the
+ * visible structures; "18" → ResetSelect. It keeps what is shown, hidden, transparent, each
+ * layer's level ("12" shows a layer's structures up to that level), split and quick hide, the
+ * modes and the list-mode text, shows them on a status line, draws a list mode's markers (a tap
+ * reports the marker's code as ModelSelect), and paints its background with the colour of
+ * "21". A tap on a listed structure sends ModelSelect ("true", then "false" on a second tap); a
+ * tap on its empty area sends OnNothing. Unknown codes are ignored.
  */
-import type { UnityMessage } from '../unityTypes';
 import { playerCreations } from '../UnityPlayerCreate.web';
-import {
-  answers,
-  attach,
-  changed,
-  emit,
-  STAND_IN_STEP_MS,
-  switches,
-  tap,
-  tapNothing,
-} from './messages';
-import { scene } from './scene';
-import { SceneView } from './SceneView';
+import type { UnityMessage } from '../unityTypes';
+import { answers, tap, tapNothing } from './standInAnswers';
+import { attach, changed, emit, received, switches } from './standInChannel';
+import { scene } from './standInScene';
+import { SceneView } from './StandInView';
 
-export { STAND_IN_STEP_MS };
-export type { StandInStructure } from './scene';
-export { listMarkers, sceneStatus } from './scene';
-
-const received: UnityMessage[] = [];
+export { STAND_IN_STEP_MS } from './standInAnswers';
+export { listMarkers, sceneStatus, type StandInStructure } from './standInScene';
 
 export const unityStandIn = {
   received,

@@ -5,20 +5,22 @@
  * route's when the answer carries none (the detail of a set does not), so a hand-in from the
  * review posts the right set.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { RootStackParamList } from '../../../../navigation/routes';
+import type { Member, QuestionListAnswer } from '../../../../services/records';
 import {
   getDailyDetail,
   getDailyQuestionList,
   type ApiResponse,
-  type QuestionListAnswer,
 } from '../../../../services/ApiService';
-import { CheckUserLogin } from '../../../../services/LocalStore';
-import { configQuestionOption } from '../../question/QuestionRecords';
-import { usePagerState } from '../../swiper/hooks/usePagerState';
+import type { QuestionItem } from '../../question/QuestionRecords';
+import { loadQuestions } from '../../question/questionLoader';
+import { PAGER_LOADER_DEPS, usePagerLoad } from '../../question/hooks/usePagerLoad';
+import { usePagerState } from '../../question/hooks/usePagerState';
 
 type Params = RootStackParamList['ExamDailyQuestion'];
 type Id = number | string;
+type DailyAnswer = QuestionListAnswer & { dailyId?: Id };
 
 export const DAILY_TITLE = '每日一练';
 
@@ -42,24 +44,23 @@ export function useDailyQuestionSwiperEffect(params: Params | undefined) {
   const majorId = params?.majorId;
   const routeDailyId = params?.dailyId;
 
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const user = await CheckUserLogin();
-      const source = dailySource({ majorId, dailyId: routeDailyId });
-      if (!source) return;
-      let answer: ApiResponse<QuestionListAnswer & { dailyId: Id }>;
-      if (source.mode === 'answer') answer = await getDailyQuestionList(source.majorId);
-      else answer = await getDailyDetail(source.dailyId);
-      if (!alive || answer.code !== 0) return;
-      setDailyId(answer.dailyId ?? routeDailyId);
-      setLoaded(user, configQuestionOption(answer.questionList, answer.optionList));
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [majorId, routeDailyId, setLoaded]);
+  const load = useCallback(() => {
+    const source = dailySource({ majorId, dailyId: routeDailyId });
+    const request = !source
+      ? null
+      : source.mode === 'answer'
+        ? () => getDailyQuestionList(source.majorId)
+        : () => getDailyDetail(source.dailyId);
+    return loadQuestions<DailyAnswer>(request, PAGER_LOADER_DEPS);
+  }, [majorId, routeDailyId]);
+  const apply = useCallback(
+    (user: Member | false, list: QuestionItem[], answer?: ApiResponse<DailyAnswer>) => {
+      setDailyId(answer?.dailyId ?? routeDailyId);
+      setLoaded(user, list);
+    },
+    [routeDailyId, setLoaded],
+  );
+  usePagerLoad(load, apply);
 
   return { ...state, title: DAILY_TITLE, isEdit: params?.isEdit, dailyId };
 }

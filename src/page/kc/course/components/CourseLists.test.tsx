@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { encryptByAES } from '../../../../services/AesUtil';
 import { Settings } from '../../../../utils/Settings';
-import { clearStore, installBackend, type FakeBackend } from '../../../../testing/accountKit';
+import { clearStore, installBackend, type FakeBackend } from '../../../../testing/kit';
 import { CategoryCourseList } from './CategoryCourseList';
 import { FeaturedCourseTab } from './FeaturedCourseTab';
 

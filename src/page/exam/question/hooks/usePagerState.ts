@@ -5,7 +5,7 @@
  */
 import { useCallback, useState } from 'react';
 import type { Member } from '../../../../services/records';
-import type { NoteEntry, QuestionItem } from '../../question/QuestionRecords';
+import type { NoteEntry, QuestionItem } from '../QuestionRecords';
 
 export function usePagerState() {
   const [questionList, setQuestionList] = useState<QuestionItem[]>([]);

@@ -2,7 +2,7 @@
 import type { ScreenProps } from '../../../navigation/routes';
 import { QuestionPagerView } from './components/QuestionPagerView';
 import { useUserQuestionSwiperEffect } from './hooks/useUserQuestionSwiperEffect';
-import type { QuestionItem } from '../question/QuestionRecords';
+import type { QuestionItem } from './QuestionRecords';
 
 const ownChapter = (q: QuestionItem) => q.chapter_id;
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { QuestionPagerView } from './components/QuestionPagerView';
 import { useQuestionSwiperEffect } from './hooks/useQuestionSwiperEffect';
-import type { QuestionItem } from '../question/QuestionRecords';
+import type { QuestionItem } from './QuestionRecords';
 
 export const SWIPE_HINT = '左右滑动切换题目~';
 const HINT_DELAY_MS = 3000;

@@ -2,22 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NetInterface } from '../../../services/NetInterface';
 import {
+  type FakeBackend,
   installBackend,
+  navigationRef,
   recordLoading,
   recordToasts,
-  type FakeBackend,
-} from '../../../testing/accountKit';
-import { ExamDTK } from '../dtk/ExamDTK';
-import { emitNoteReplySuccess } from '../question/noteEvents';
-import { configQuestionOption } from '../question/QuestionRecords';
-import {
-  examNavigationRef,
-  renderExamStack,
+  renderStack,
   serverOptions,
   serverQuestion,
   storeMember,
   topRoute,
-} from '../../../testing/examKit';
+} from '../../../testing/kit';
+import { ExamDTK } from '../dtk/ExamDTK';
+import { emitNoteReplySuccess } from './noteEvents';
+import { configQuestionOption } from './QuestionRecords';
 import { QuestionSwiper, SWIPE_HINT } from './QuestionSwiper';
 import { SearchQuestion } from './SearchQuestion';
 import { UserQuestionSwiper } from './UserQuestionSwiper';
@@ -54,7 +52,7 @@ const chapterAnswer = {
 };
 
 function openChapter() {
-  return renderExamStack([{ name: 'QuestionSwiper', params: { chapter: CHAPTER } }], {
+  return renderStack([{ name: 'QuestionSwiper', params: { chapter: CHAPTER } }], {
     QuestionSwiper,
     ExamDTK,
   });
@@ -268,7 +266,7 @@ describe('QuestionSwiper', () => {
       note: { id: 5 },
       question: { id: 1 },
     });
-    act(() => examNavigationRef.goBack());
+    act(() => navigationRef.goBack());
 
     act(() => emitNoteReplySuccess({ questionId: 9 }));
     expect(inShownDialog(screen.getByTestId('note-detail', { includeHiddenElements: true }))).toBe(
@@ -280,7 +278,7 @@ describe('QuestionSwiper', () => {
 describe('the other pagers', () => {
   it('UserQuestionSwiper with type 3 is "我的笔记" and asks for that list', async () => {
     backend.on(ERROR_LIST, chapterAnswer);
-    renderExamStack([{ name: 'UserQuestionSwiper', params: { chapter: CHAPTER, type: 3 } }], {
+    renderStack([{ name: 'UserQuestionSwiper', params: { chapter: CHAPTER, type: 3 } }], {
       UserQuestionSwiper,
     });
     await waitFor(() => expect(counter()).toHaveTextContent('1/3'));
@@ -293,7 +291,7 @@ describe('the other pagers', () => {
       [serverQuestion(7, { chapter_id: 2002 })],
       serverOptions(7, [0]),
     );
-    renderExamStack([{ name: 'SearchQuestion', params: { question } }], { SearchQuestion });
+    renderStack([{ name: 'SearchQuestion', params: { question } }], { SearchQuestion });
     await waitFor(() => expect(counter()).toHaveTextContent('1/1'));
     expect(screen.getByText('题目7')).toBeTruthy();
     fireEvent.press(screen.getByTestId('note-prompt'));
@@ -315,7 +313,7 @@ describe('ExamDTK', () => {
       Array.from({ length: 10 }, (_, i) => serverOptions(i + 1, [0])).flat(),
     );
     const onSelectPage = jest.fn();
-    renderExamStack(
+    renderStack(
       [
         { name: 'QuestionSwiper', params: { chapter: CHAPTER } },
         { name: 'ExamDTK', params: { questionList: list, onSelectPage } },
@@ -330,7 +328,7 @@ describe('ExamDTK', () => {
 
   it('the close button goes back without choosing', async () => {
     const onSelectPage = jest.fn();
-    renderExamStack(
+    renderStack(
       [
         { name: 'QuestionSwiper', params: { chapter: CHAPTER } },
         { name: 'ExamDTK', params: { questionList: [], onSelectPage } },

@@ -1,47 +1,19 @@
 /**
- * The player's side of the message channel as the stand-in plays it: the answer to each
- * outbound message, keyed by its `UnityMsg` name, the model load with its progress messages,
- * and taps on structures and markers. Inbound messages go out asynchronously, as the native
- * bridge would deliver them. Unknown codes are ignored.
+ * How the stand-in answers the viewer: one entry per outbound code, keyed by its `UnityMsg`
+ * name; codes it does not know are ignored. And the taps a person makes on its view, which it
+ * reports as the player would (ModelSelect, OnNothing).
  */
 import { UnityMsg } from '../UnityMsg';
-import type { InboundUnityMessage } from '../unityTypes';
-import { readModel } from './readModel';
-import { freshScene, has, list, scene, structureOf, union, visible, without } from './scene';
-
-type Deliver = (message: InboundUnityMessage) => void;
+import { changed, emit, switches } from './standInChannel';
+import { readModel } from './standInModel';
+import { freshScene, has, list, scene, structureOf, union, visible, without } from './standInScene';
 
 /** Pause between two progress messages, so a person (and a test) can watch the bar. */
 export const STAND_IN_STEP_MS = 150;
 const DOWNLOAD_STEPS = [0.2, 0.55, 0.9];
 const LOAD_STEPS = [0.35, 0.7, 1];
 
-const channel: { deliver: Deliver | null; redraw: (() => void) | null } = {
-  deliver: null,
-  redraw: null,
-};
 let loadRun = 0;
-/** Test switch: loads stop after their first progress message. */
-export const switches = { stallAfterFirstProgress: false };
-
-/** Connects the view: where inbound messages go and how the scene is drawn again. */
-export function attach(onMessage: Deliver, onRedraw: () => void): () => void {
-  channel.deliver = onMessage;
-  channel.redraw = onRedraw;
-  return () => {
-    if (channel.deliver === onMessage) channel.deliver = null;
-    if (channel.redraw === onRedraw) channel.redraw = null;
-  };
-}
-
-export function emit(name: string, data: unknown): void {
-  // The real player answers asynchronously through the native bridge.
-  setTimeout(() => channel.deliver?.({ name, data }), 0);
-}
-
-export function changed(): void {
-  channel.redraw?.();
-}
 
 function parseJson(text: string): Record<string, unknown> | null {
   try {
@@ -52,9 +24,7 @@ function parseJson(text: string): Record<string, unknown> | null {
   }
 }
 
-const flag = (data: string) => data === 'true';
-
-/** InitialModel: loads the model, reporting download and load progress, then LoadModelSuccess. */
+/** "17": loads the model, reporting download and load progress, then LoadModelSuccess. */
 function initialModel(moduleNo: string): void {
   const run = ++loadRun;
   const background = scene.background;
@@ -78,7 +48,7 @@ function initialModel(moduleNo: string): void {
   if (stall) return;
   setTimeout(
     () => {
-      void model.then((m) => {
+      model.then((m) => {
         if (run !== loadRun) return;
         scene.structures = m.structures;
         scene.shown = m.shown;
@@ -91,12 +61,16 @@ function initialModel(moduleNo: string): void {
   );
 }
 
-/** A list-mode message: its text, or "null" when the mode closes. */
+function flag(data: string): boolean {
+  return data === 'true';
+}
+
+/** A list mode's answer: the mode's code and text, or no list mode for "null". */
 const listMode = (code: string) => (data: string) => {
   scene.listMode = data === 'null' ? null : { code, text: data };
 };
 
-/** Answers of the stand-in, by outbound code. */
+/** Answers of the stand-in, by outbound code. Codes it does not know are ignored. */
 export const answers: Record<string, (data: string) => void> = {
   [UnityMsg.ConfigIsLoaded]: () => emit('ConfigLoad', {}),
   [UnityMsg.InitialModel]: (data) => initialModel(data),

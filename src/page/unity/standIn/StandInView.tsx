@@ -7,8 +7,15 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { fixedRowLayout } from '../../../components/list/fixedRowLayout';
-import { tap, tapMarker } from './messages';
-import { has, listMarkers, scene, sceneStatus, visible, type StandInStructure } from './scene';
+import { tap, tapMarker } from './standInAnswers';
+import {
+  has,
+  listMarkers,
+  scene,
+  sceneStatus,
+  visible,
+  type StandInStructure,
+} from './standInScene';
 
 const COLUMNS = 2;
 /** Every row of items is this high. */

@@ -1,7 +1,8 @@
 /**
- * What the browser's player stand-in shows: one scene, held here for the whole page, and the
- * lookups over it. The scene replaces a list whenever it changes (never edits one in place), so
- * a list's lookup is built once per list. Draws nothing and sends nothing.
+ * What the stand-in shows: the scene state (the loaded model, what is shown, hidden,
+ * transparent, selected, the layers' levels and the modes) and what follows from it. One
+ * scene object, changed in place; its lists are replaced, never edited, so lookups over them
+ * can be built once per list. Draws nothing, sends nothing.
  */
 import { UnityMsg } from '../UnityMsg';
 
@@ -61,22 +62,16 @@ export function freshScene(background = '#0A0B0F'): Scene {
 
 export const scene: Scene = freshScene();
 
-/** The items of a comma list; none for anything but a text. */
 export function list(text: unknown): string[] {
   return typeof text === 'string' ? text.split(',').filter((s) => s.length > 0) : [];
 }
 
-export const without = (xs: string[], ys: string[]) => {
-  const drop = new Set(ys);
-  return xs.filter((x) => !drop.has(x));
-};
-export const union = (xs: string[], ys: string[]) => {
-  const kept = new Set(xs);
-  return [...xs, ...ys.filter((y) => !kept.has(y))];
-};
+export const without = (xs: string[], ys: string[]) => xs.filter((x) => !ys.includes(x));
+export const union = (xs: string[], ys: string[]) => [...xs, ...ys.filter((y) => !xs.includes(y))];
 
-// A whole-body model has some twenty thousand structures: a search of a list for each of them
-// would take seconds.
+// Lookups over the scene's lists, built once per list: the scene replaces a list whenever it
+// changes (never edits one in place), and a whole-body model has some twenty thousand
+// structures, so a search of the list for each of them would take seconds.
 const lookups = new WeakMap<readonly unknown[], unknown>();
 function lookup<T, L>(xs: T[], build: (xs: T[]) => L): L {
   let l = lookups.get(xs) as L | undefined;
@@ -91,7 +86,7 @@ export const structureOf = (no: string) =>
 export const has = (xs: string[], no: string) => lookup(xs, (ys) => new Set(ys)).has(no);
 
 /** Whether a structure is part of the model as it stands: by its layer's level, else by default. */
-function inScene(no: string): boolean {
+export function inScene(no: string): boolean {
   const s = structureOf(no);
   const level = s?.layer_id !== undefined ? scene.layers[s.layer_id] : undefined;
   if (level !== undefined) return (s?.layer_number ?? 0) <= level && level > 0;

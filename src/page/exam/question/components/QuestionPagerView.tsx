@@ -11,12 +11,12 @@ import { PageGradient } from '../../../../components/PageGradient';
 import { PagedSwiper, type PagedSwiperHandle } from '../../../../components/pager/PagedSwiper';
 import type { Member } from '../../../../services/records';
 import { ExamNav } from '../../components/ExamNav';
-import { NoteDetailView } from '../../question/NoteDetailView';
-import { QuestionCard, type QuestionCardProps } from '../../question/QuestionCard';
-import type { QuestionItem } from '../../question/QuestionRecords';
-import { QuestionToolBar, type QuestionToolBarHandle } from '../../question/QuestionToolBar';
-import { ReportErrorView } from '../../question/ReportErrorView';
-import { usePagerActions, type PagerState } from '../../question/usePagerActions';
+import { NoteDetailView } from '../NoteDetailView';
+import { QuestionCard, type QuestionCardProps } from '../QuestionCard';
+import type { QuestionItem } from '../QuestionRecords';
+import { QuestionToolBar, type QuestionToolBarHandle } from '../QuestionToolBar';
+import { ReportErrorView } from '../ReportErrorView';
+import { usePagerActions, type PagerState } from '../usePagerActions';
 
 export interface QuestionPagerViewProps {
   title: string;

@@ -2,10 +2,10 @@
  * The questions of one chapter of the user's wrong answers (type 1), favourites (2) or notes
  * (3), without an overlay; a refused or failed answer leaves the pager empty.
  */
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { getQuestionListWithError, type ChapterRecord } from '../../../../services/ApiService';
-import { CheckUserLogin } from '../../../../services/LocalStore';
-import { configQuestionOption } from '../../question/QuestionRecords';
+import { loadQuestions } from '../questionLoader';
+import { PAGER_LOADER_DEPS, usePagerLoad } from './usePagerLoad';
 import { usePagerState } from './usePagerState';
 
 const TITLES: Record<string, string> = { '1': '错题', '2': '收藏', '3': '我的笔记' };
@@ -20,19 +20,11 @@ export function useUserQuestionSwiperEffect(chapter: ChapterRecord, type: number
   const { setLoaded } = state;
   const chapterId = chapter?.id;
 
-  useEffect(() => {
-    let alive = true;
-    const load = async () => {
-      const user = await CheckUserLogin();
-      const answer = await getQuestionListWithError(chapterId, type);
-      if (!alive || answer.code !== 0) return;
-      setLoaded(user, configQuestionOption(answer.questionList, answer.optionList));
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [chapterId, type, setLoaded]);
+  const load = useCallback(
+    () => loadQuestions(() => getQuestionListWithError(chapterId, type), PAGER_LOADER_DEPS),
+    [chapterId, type],
+  );
+  usePagerLoad(load, setLoaded);
 
   return { ...state, title: userQuestionTitle(type) };
 }
