@@ -68,4 +68,10 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'e2e/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // One file, one job: a source file that outgrows this is split by job, not squeezed.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    ignores: [...TESTS, '**/*.test.*', 'e2e/**'],
+    rules: { 'max-lines': ['error', { max: 510 }] },
+  },
 ]);

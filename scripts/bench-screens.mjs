@@ -9,7 +9,6 @@
 // is the time between two animation frames; a long task is one of the browser's "longtask"
 // entries (over 50 ms); the heap is measured after a forced garbage collection.
 import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -22,80 +21,11 @@ import {
   SIZED_GROUP,
   writeBenchFixtures,
 } from './bench-fixtures.mjs';
+import { fmt, logIn, median, openBenchPage, print, ratioOf, rows, want } from './benchPage.mjs';
+import { ensureBrowser } from './browserSetup.mjs';
 
-const PHONE = '13800000001';
-const SMS_CODE = '123456';
 const TURNS_HEAP = 150;
 const TURNS_TIME = 40;
-
-/** Watches frames and long tasks in the page; `mark()` starts a window, `take()` reads it. */
-const PROBE = () => {
-  const probe = { frames: [], long: [], on: false, last: 0 };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) probe.long.push({ start: e.startTime, ms: e.duration });
-  }).observe({ entryTypes: ['longtask'] });
-  const tick = (t) => {
-    if (probe.on && probe.last) probe.frames.push(t - probe.last);
-    probe.last = t;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  probe.mark = () => {
-    probe.frames = [];
-    probe.from = performance.now();
-    probe.last = 0;
-    probe.on = true;
-  };
-  probe.take = () => {
-    probe.on = false;
-    const long = probe.long.filter((e) => e.start >= probe.from).map((e) => e.ms);
-    return {
-      frames: probe.frames.length,
-      slow: probe.frames.filter((f) => f > 50).length,
-      worst: Math.max(0, ...probe.frames),
-      longTasks: long.length,
-      longest: Math.max(0, ...long),
-    };
-  };
-  /** The element that scrolls along `axis` in the shown element with this test id. */
-  probe.scroller = (testId, axis = 'y') => {
-    const root = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
-      (n) => n.offsetParent !== null,
-    );
-    const size = axis === 'y' ? ['scrollHeight', 'clientHeight'] : ['scrollWidth', 'clientWidth'];
-    const overflow = axis === 'y' ? 'overflowY' : 'overflowX';
-    return [root, ...root.querySelectorAll('*')].find(
-      (n) =>
-        n[size[0]] > n[size[1]] + 10 && ['auto', 'scroll'].includes(getComputedStyle(n)[overflow]),
-    );
-  };
-  /** Scrolls that list down by `px` a frame for `frames` frames, then back to the top. */
-  probe.scrollThrough = async (testId, frames, px) => {
-    const scroller = probe.scroller(testId);
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
-    for (let i = 0; i < frames; i++) {
-      scroller.scrollTop += px;
-      await frame();
-    }
-    scroller.scrollTop = 0;
-    await frame();
-  };
-  globalThis.__probe = probe;
-};
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
-const fmt = (v, d = 0) => (typeof v === 'number' ? v.toFixed(d) : String(v));
-const rows = [];
-const print = (name, value, note = '') => {
-  rows.push([name, value, note]);
-  console.log(`${name.padEnd(46)}${String(value).padEnd(20)}${note}`);
-};
-/** BENCH_SCREENS=exam or =viewer runs one half. */
-const want = (part) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS === part;
-const ratioOf = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
 
 export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
   const fixturesDir = writeBenchFixtures();
@@ -104,55 +34,25 @@ export async function benchScreens({ distDir, chromiumPath, scaledDb }) {
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--enable-precise-memory-info'],
   });
-  const db = fs.readFileSync(scaledDb);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'zh-CN',
-    });
-    await context.addInitScript(PROBE);
-    const page = await context.newPage();
-    await page.route(/\.db$/, (route) =>
-      route.fulfill({ body: db, contentType: 'application/octet-stream' }),
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const metric = async (name) =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
-    const heapMb = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await metric('JSHeapUsedSize')) / 2 ** 20;
-    };
-    const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
-    const visible = (id) => page.getByTestId(id).filter({ visible: true });
-    const now = () => page.evaluate(() => performance.now());
-    const frames = (n = 2) =>
-      page.evaluate(
-        (k) =>
-          new Promise((done) => {
-            const step = (i) => (i === 0 ? done() : requestAnimationFrame(() => step(i - 1)));
-            step(k);
-          }),
-        n,
-      );
-    const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
-    const mark = () => page.evaluate(() => globalThis.__probe.mark());
-    const take = () => page.evaluate(() => globalThis.__probe.take());
-    const settle = () => page.waitForTimeout(700);
+    const b = await openBenchPage(browser, scaledDb);
+    const {
+      context,
+      page,
+      metric,
+      heapMb,
+      shown,
+      visible,
+      now,
+      frames,
+      elements,
+      mark,
+      take,
+      settle,
+    } = b;
 
     // --- log in and open the question bank ------------------------------------------------
-    await page.goto(server.origin + '/');
-    await page.getByText('3D人体模型').first().waitFor({ timeout: 30000 });
-    await page.getByTestId('privacy-consent-dialog').waitFor({ timeout: 30000 });
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
-    await page.getByLabel('我的').click();
-    await visible('login-phone').fill(PHONE);
-    await visible('login-code').fill(SMS_CODE);
-    await visible('login-submit').click();
-    await visible('login-agreement-dialog-agree').click();
-    await visible('login-phone').waitFor({ state: 'detached' });
+    await logIn(b, server.origin);
     await shown('题库').click();
     await shown(SIZED_GROUP).waitFor({ timeout: 30000 });
 
@@ -601,12 +501,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   spawnSync(process.execPath, [path.join(root, 'scripts/model-db/build.mjs'), '--scaled'], {
     stdio: 'inherit',
   });
-  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
   await benchScreens({
     distDir: process.env.WEB_DIST || path.join(root, 'dist'),
-    chromiumPath: process.env.CHROMIUM_PATH || which.stdout.trim(),
+    chromiumPath: ensureBrowser(),
     scaledDb,
   });
 }

@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { ensureBrowser } from './browserSetup.mjs';
 import { buildWeb, dist, root } from './webBuild.mjs';
 import { startServer } from '../server/index.mjs';
 import { benchScreens } from './bench-screens.mjs';
@@ -87,12 +88,8 @@ function buildBlank() {
   return path.join(dir, 'dist');
 }
 
-function chromiumPath() {
-  const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  return process.env.CHROMIUM_PATH || r.stdout.trim();
-}
+/** Chromium, as the browser tests find (or install) it. */
+const chromiumPath = ensureBrowser;
 
 async function firstDraw(distDir) {
   const server = await startServer({ port: 0, distDir });
