@@ -126,7 +126,12 @@ async function timeApp(run, fresh) {
   for (let i = 0; i < WARMUP; i++) await ask(run);
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    if (fresh) driver.replaceModelDbHandle(await driver.openModelDbFile(scaled));
+    if (fresh) {
+      driver.replaceModelDbHandle(await driver.openModelDbFile(scaled));
+      // The clock starts a turn after the open, as in the app, where the tree is read well
+      // after the file was opened: what the open leaves for the collector is not the query's.
+      await new Promise((settled) => setTimeout(settled, 0));
+    }
     const t0 = performance.now();
     const res = await ask(run);
     times.push(performance.now() - t0);

@@ -4,10 +4,10 @@
  */
 import fs from 'fs';
 import path from 'path';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import initSqlJs from 'sql.js';
 
 import { createModelDb, type ModelDbHandle, type ModelFileRecord } from './ModelDbCore';
-import { sqlJsHandle } from './sqlJsHandle';
+import { sqlJsHandle, startSqlJs, type SqlJsEngine } from './sqlJsHandle';
 
 export { R, errorText } from './ModelDbCore';
 export type { DbResult, DbRow, ModelDbHandle, ModelFileRecord, SqlValue } from './ModelDbCore';
@@ -17,29 +17,27 @@ export const DB_NAME = 'zarizozuvaz-v1.db';
 /** The committed fixture database. */
 export const FIXTURE_DB_FILE = path.resolve(__dirname, '../../assets/db', DB_NAME);
 
-let engine: Promise<SqlJsStatic> | null = null;
+let engine: Promise<SqlJsEngine> | null = null;
 
-function sqlJs(): Promise<SqlJsStatic> {
-  if (!engine) {
-    const wasm = fs.readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm'));
-    const wasmBinary = wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength);
-    engine = initSqlJs({ wasmBinary: wasmBinary as ArrayBuffer });
-  }
+function sqlJs(): Promise<SqlJsEngine> {
+  engine ??= startSqlJs(initSqlJs, async () =>
+    fs.readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')),
+  );
   return engine;
 }
 
 /** Opens a database file read-only, in memory. */
 export async function openModelDbFile(file: string): Promise<ModelDbHandle> {
-  const SQL = await sqlJs();
+  const { SQL, reader } = await sqlJs();
   const db = new SQL.Database(new Uint8Array(fs.readFileSync(file)));
   db.run('PRAGMA query_only = ON');
-  return sqlJsHandle(db);
+  return sqlJsHandle(db, reader);
 }
 
 /** An empty in-memory database: every model query on it fails as on a broken file. */
 export async function openEmptyDb(): Promise<ModelDbHandle> {
-  const SQL = await sqlJs();
-  return sqlJsHandle(new SQL.Database());
+  const { SQL, reader } = await sqlJs();
+  return sqlJsHandle(new SQL.Database(), reader);
 }
 
 let file = FIXTURE_DB_FILE;

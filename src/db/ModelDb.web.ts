@@ -8,28 +8,32 @@ import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
 
 import dbAsset from '../../assets/db/zarizozuvaz-v1.db';
 import { createModelDb, type ModelDbHandle, type ModelFileRecord } from './ModelDbCore';
-import { sqlJsHandle } from './sqlJsHandle';
+import { sqlJsHandle, startSqlJs } from './sqlJsHandle';
 
 export { R, errorText } from './ModelDbCore';
 export type { DbResult, DbRow, ModelDbHandle, ModelFileRecord, SqlValue } from './ModelDbCore';
 
 export const DB_NAME = 'zarizozuvaz-v1.db';
 
-async function fetchBytes(uri: string): Promise<Uint8Array> {
+async function fetchBytes(uri: string, what: string): Promise<Uint8Array<ArrayBuffer>> {
   const res = await fetch(uri);
-  if (!res.ok) throw new Error(`the model database could not be loaded (${res.status})`);
+  if (!res.ok) {
+    throw new Error(`${what} could not be loaded (${res.status})`);
+  }
   return new Uint8Array(await res.arrayBuffer());
 }
 
 async function open(): Promise<ModelDbHandle> {
   const wasmUri = Asset.fromModule(wasmAsset).uri;
-  const [SQL, bytes] = await Promise.all([
-    import('sql.js/dist/sql-wasm-browser.js').then((m) => m.default({ locateFile: () => wasmUri })),
-    fetchBytes(Asset.fromModule(dbAsset).uri),
+  const [{ SQL, reader }, bytes] = await Promise.all([
+    import('sql.js/dist/sql-wasm-browser.js').then((m) =>
+      startSqlJs(m.default, () => fetchBytes(wasmUri, "the model database's engine")),
+    ),
+    fetchBytes(Asset.fromModule(dbAsset).uri, 'the model database'),
   ]);
   const db = new SQL.Database(bytes);
   db.run('PRAGMA query_only = ON');
-  return sqlJsHandle(db);
+  return sqlJsHandle(db, reader);
 }
 
 const slot = createModelDb(open);

@@ -21,9 +21,13 @@ export function containsPattern(text: string): string {
 
 const LIKE = `LIKE ? ESCAPE '\\'`;
 
-/** Tree rows (all columns) reached upward from the seed rows; `seed` selects `id, parent_id`. */
+/**
+ * Tree rows (all columns) reached upward from the seed rows; `seed` selects `id, parent_id`.
+ * The walk is read once by the statement that follows, so it is fed to it as it goes (`NOT
+ * MATERIALIZED`) rather than first written to a table of its own, which newer SQLite would do.
+ */
 function upwardWalk(seed: string): string {
-  return `WITH RECURSIVE up(id, parent_id, depth) AS (
+  return `WITH RECURSIVE up(id, parent_id, depth) AS NOT MATERIALIZED (
   ${seed}
   UNION
   SELECT p.id, p.parent_id, up.depth + 1 FROM struct_tree p JOIN up ON p.id = up.parent_id

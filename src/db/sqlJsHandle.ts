@@ -1,11 +1,55 @@
-/** A `ModelDbHandle` over a sql.js database (browser and Node). */
-import type { Database } from 'sql.js';
+/** A `ModelDbHandle` over a sql.js database (browser and Node), and the start of the engine. */
+import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 
 import type { ModelDbHandle, SqlValue } from './ModelDbCore';
+import { rowReader, type RowReader } from './sqlJsReader';
 
-export function sqlJsHandle(db: Database): ModelDbHandle {
+/** The started engine, with the fast reader when the engine allows it. */
+export interface SqlJsEngine {
+  SQL: SqlJsStatic;
+  reader: RowReader | null;
+}
+
+/**
+ * Starts sql.js over the engine's code, instantiated here so that its memory is at hand for the
+ * reader. Rejects when the code cannot be loaded or instantiated. sql.js starts its engine once
+ * per process and hands every later start the first one: a later start gets no reader (rows
+ * are then read through `Statement`, only slower).
+ */
+export function startSqlJs(
+  init: (config: SqlJsConfig) => Promise<SqlJsStatic>,
+  code: () => Promise<BufferSource>,
+): Promise<SqlJsEngine> {
+  return new Promise<SqlJsEngine>((resolve, reject) => {
+    let memory: WebAssembly.Memory | null = null;
+    init({
+      instantiateWasm(imports, done) {
+        code()
+          .then((bytes) => WebAssembly.instantiate(bytes, imports))
+          .then(({ instance }) => {
+            const exported = Object.values(instance.exports);
+            memory =
+              (exported.find((v) => v instanceof WebAssembly.Memory) as WebAssembly.Memory) ?? null;
+            done(instance);
+          })
+          // A failed load never calls `done`, so the engine's own promise would wait for ever.
+          .catch(reject);
+        return {};
+      },
+    }).then((SQL) => resolve({ SQL, reader: rowReader(SQL, memory) }), reject);
+  });
+}
+
+const plain = (v: unknown): v is SqlValue =>
+  v === null || typeof v === 'string' || typeof v === 'number';
+
+/** The handle over an open database; with a reader, its rows are read through it. */
+export function sqlJsHandle(db: Database, reader: RowReader | null = null): ModelDbHandle {
+  const pointer = (db as unknown as { db?: unknown }).db;
+  const fast = reader && typeof pointer === 'number' ? reader : null;
   return {
     async all<T extends object>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+      if (fast && params.every(plain)) return fast(pointer as number, sql, params) as T[];
       const stmt = db.prepare(sql);
       try {
         stmt.bind([...params]);

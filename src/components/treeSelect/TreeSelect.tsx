@@ -60,6 +60,11 @@ export const TreeSelect = memo(function TreeSelect({
     rebuildTreeState(data, searchData, openIds, defaultSelectedId),
   );
   const rows = useMemo(() => visibleRows(searchData, state.expanded), [searchData, state.expanded]);
+  // Every drawn row looks its tick up: sets, since a whole-body selection runs to 20,000 ids.
+  const marks = useMemo(
+    () => ({ selection: new Set(state.selection), half: new Set(state.half) }),
+    [state.selection, state.half],
+  );
 
   const toggle = (row: TreeRow) =>
     setState((s) => ({ ...s, expanded: { ...s.expanded, [row.id]: !s.expanded[row.id] } }));
@@ -83,7 +88,7 @@ export const TreeSelect = memo(function TreeSelect({
       initialNumToRender={20}
       keyExtractor={(v, i) => `${v.row.id}:${v.depth}:${i}`}
       renderItem={({ item: { row, depth } }) => {
-        const mark = tickMark(row, state);
+        const mark = tickMark(row, marks);
         const hasChildren = !!row.children?.length;
         const open = !!state.expanded[row.id];
         return (

@@ -328,12 +328,22 @@ export interface TickResult {
   routes: PathStep[];
 }
 
-/** Whether any row below the row with the id (full tree, all levels) is in the selection. */
-function holdsSelected(id: number, selection: readonly number[], fullTree: readonly TreeRow[]) {
-  const row = indexOf(fullTree).byId.get(id);
-  if (!row) return false;
+/**
+ * The rows (full tree) that hold a selected row somewhere below them. One pass from the deepest
+ * level up: a row holds one when a child is selected or holds one itself.
+ */
+function rowsHoldingSelected(
+  selection: readonly number[],
+  fullTree: readonly TreeRow[],
+): Set<TreeRow> {
+  const { order } = indexOf(fullTree);
   const selected = new Set<unknown>(selection);
-  return descendants(row).some((r) => selected.has(r.id));
+  const holding = new Set<TreeRow>();
+  for (let i = order.length - 1; i >= 0; i--) {
+    const row = order[i];
+    if (row.children?.some((c) => selected.has(c.id) || holding.has(c))) holding.add(row);
+  }
+  return holding;
 }
 
 /**
@@ -355,8 +365,15 @@ export function tick(
     const kept = state.selection.filter((id) => !dropped.has(id));
     const { tempStatusArr, halfContainsArr } = updateUnselectStatus(ancestors, kept, fullTree);
     const half = [...halfContainsArr];
+    const inHalf = new Set<unknown>(half);
+    const { byId } = indexOf(fullTree);
+    const holding = rowsHoldingSelected(tempStatusArr, fullTree);
     for (const id of state.half) {
-      if (!half.includes(id) && holdsSelected(id, tempStatusArr, fullTree)) half.push(id);
+      const held = byId.get(id);
+      if (!inHalf.has(id) && held && holding.has(held)) {
+        half.push(id);
+        inHalf.add(id);
+      }
     }
     return { status: false, selection: tempStatusArr, half, routes };
   }
@@ -378,13 +395,19 @@ export function tick(
 
 export type TickMark = 'checked' | 'half' | 'unchecked';
 
+/** Row ids as a list, or as a set for a list drawn from a large selection. */
+type Ids = readonly number[] | ReadonlySet<number>;
+
+const hasId = (ids: Ids, id: number): boolean =>
+  Array.isArray(ids) ? ids.includes(id) : (ids as ReadonlySet<number>).has(id);
+
 /** How a row's tick is drawn. */
-export function tickMark(row: TreeRow, state: Pick<TreeState, 'selection' | 'half'>): TickMark {
+export function tickMark(row: TreeRow, state: { selection: Ids; half: Ids }): TickMark {
   const ticked =
-    state.selection.includes(row.id) ||
-    (row.parent_id != null && state.selection.includes(row.parent_id));
+    hasId(state.selection, row.id) ||
+    (row.parent_id != null && hasId(state.selection, row.parent_id));
   if (ticked) return 'checked';
-  if (row.children?.length && state.half.includes(row.id)) return 'half';
+  if (row.children?.length && hasId(state.half, row.id)) return 'half';
   return 'unchecked';
 }
 
