@@ -2,23 +2,26 @@
 import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 
 import type { ModelDbHandle, SqlValue } from './ModelDbCore';
-import { rowReader, type RowReader } from './sqlJsReader';
+import { rowReader, type ReadSlices, type RowReader } from './sqlJsReader';
 
 /** The started engine, with the fast reader when the engine allows it. */
 export interface SqlJsEngine {
   SQL: SqlJsStatic;
+  /** The engine's memory; null when this start was not the process's first. */
+  memory: WebAssembly.Memory | null;
   reader: RowReader | null;
 }
 
 /**
  * Starts sql.js over the engine's code, instantiated here so that its memory is at hand for the
- * reader. Rejects when the code cannot be loaded or instantiated. sql.js starts its engine once
+ * reader; with `slices`, the reader gives the page turns during a long read. Rejects when the code cannot be loaded or instantiated. sql.js starts its engine once
  * per process and hands every later start the first one: a later start gets no reader (rows
  * are then read through `Statement`, only slower).
  */
 export function startSqlJs(
   init: (config: SqlJsConfig) => Promise<SqlJsStatic>,
   code: () => Promise<BufferSource>,
+  slices: ReadSlices | null = null,
 ): Promise<SqlJsEngine> {
   return new Promise<SqlJsEngine>((resolve, reject) => {
     let memory: WebAssembly.Memory | null = null;
@@ -36,7 +39,7 @@ export function startSqlJs(
           .catch(reject);
         return {};
       },
-    }).then((SQL) => resolve({ SQL, reader: rowReader(SQL, memory) }), reject);
+    }).then((SQL) => resolve({ SQL, memory, reader: rowReader(SQL, memory, slices) }), reject);
   });
 }
 
@@ -49,7 +52,9 @@ export function sqlJsHandle(db: Database, reader: RowReader | null = null): Mode
   const fast = reader && typeof pointer === 'number' ? reader : null;
   return {
     async all<T extends object>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
-      if (fast && params.every(plain)) return fast(pointer as number, sql, params) as T[];
+      if (fast && params.every(plain)) {
+        return (await fast(pointer as number, sql, params)) as T[];
+      }
       const stmt = db.prepare(sql);
       try {
         stmt.bind([...params]);

@@ -3,6 +3,7 @@ import initSqlJs, { type Database } from 'sql.js';
 
 import type { ModelDbHandle, SqlValue } from './ModelDbCore';
 import { sqlJsHandle, startSqlJs, type SqlJsEngine } from './sqlJsHandle';
+import { rowReader } from './sqlJsReader';
 
 // The reader against sql.js's own `Statement` rows, on one in-memory database: every result
 // below must come out the same both ways.
@@ -102,6 +103,32 @@ describe('reading rows through the engine', () => {
     await expect(fast.all(sql, params)).rejects.toThrow(expected);
     // The failed statement left nothing behind: the next read works.
     expect(await fast.all('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+  });
+
+  it('gives the page turns during a long read, and reads started together stay apart', async () => {
+    let turns = 0;
+    const sliced = sqlJsHandle(
+      db,
+      rowReader(engine.SQL, engine.memory, {
+        ms: -1, // a turn at every check (every 64 rows)
+        next: () => {
+          turns++;
+          return new Promise((resolve) => setTimeout(resolve, 0));
+        },
+      }),
+    );
+    const many = (
+      k: number,
+    ) => `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000)
+      SELECT i, '${k}:' || i AS tag, printf('%.' || (i % 9) || 'c', '肱') AS cjk FROM n`;
+    const [a, b, c] = await Promise.all([
+      sliced.all(many(1)),
+      sliced.all(many(2)),
+      plain.all(many(1)),
+    ]);
+    expect(turns).toBeGreaterThanOrEqual(2 * Math.floor(3000 / 64));
+    expect(a).toEqual(c);
+    expect(b[2999]).toEqual({ i: 3000, tag: '2:3000', cjk: '肱'.repeat(3000 % 9) });
   });
 
   it('fails on a statement with nothing to run', async () => {

@@ -25,7 +25,13 @@ export type RowReader = (
   db: number,
   sql: string,
   params: readonly SqlValue[],
-) => Record<string, unknown>[];
+) => Promise<Record<string, unknown>[]>;
+
+/** How a long read gives the page its turns: after `ms` of stepping, it awaits `next`. */
+export interface ReadSlices {
+  ms: number;
+  next: () => Promise<void>;
+}
 
 /** The engine's exports the reader calls; sql.js exports them for its own API. */
 interface SqliteExports {
@@ -80,10 +86,19 @@ const SQLITE_DONE = 101;
 const SQLITE_TEXT = 3;
 const SQLITE_BLOB = 4;
 const SQLITE_NULL = 5;
-/** Holds a text's place in its row until the result's texts are decoded. */
-const PENDING = Symbol('text');
+/** Hold a text's place in its row until the result's texts are decoded. */
+const PENDING_ASCII = Symbol('ASCII text');
+const PENDING_TEXT = Symbol('text');
+/** Texts up to this many bytes are copied by hand, and looked at for being plain ASCII. */
+const SHORT_TEXT = 32;
 /** SQLite copies a value bound with this destructor, so the caller may free it at once. */
 const SQLITE_TRANSIENT = -1;
+
+/** Whether the `length` bytes at `from` are all below 0x80. */
+function isAscii(heap: Uint8Array, from: number, length: number): boolean {
+  for (let i = from, end = from + length; i < end; i++) if (heap[i] > 0x7f) return false;
+  return true;
+}
 
 /**
  * The text values of one result, each followed by a zero byte, in a buffer inside the engine's
@@ -108,7 +123,7 @@ function textBuffer(m: SqliteExports, view: () => Uint8Array) {
       }
       const heap = view();
       // A short text is copied faster by hand than through a call.
-      if (length < 32) {
+      if (length < SHORT_TEXT) {
         for (let i = 0, to = start + used; i < length; i++) heap[to + i] = heap[from + i];
       } else {
         heap.copyWithin(start + used, from, from + length);
@@ -144,7 +159,11 @@ function textBuffer(m: SqliteExports, view: () => Uint8Array) {
  * The reader over an engine and its memory, or null when the engine does not export what it
  * calls (the caller then reads through `Statement`).
  */
-export function rowReader(SQL: SqlJsStatic, memory: WebAssembly.Memory | null): RowReader | null {
+export function rowReader(
+  SQL: SqlJsStatic,
+  memory: WebAssembly.Memory | null,
+  slices: ReadSlices | null = null,
+): RowReader | null {
   const api = SQL as unknown as Partial<SqliteExports>;
   if (!memory || NEEDED.some((name) => typeof api[name] !== 'function')) return null;
   const m = api as SqliteExports;
@@ -168,7 +187,7 @@ export function rowReader(SQL: SqlJsStatic, memory: WebAssembly.Memory | null): 
   };
   const readPointer = (at: number): number => new DataView(memory.buffer).getInt32(at, true);
 
-  return (db, sql, params) => {
+  return async (db, sql, params) => {
     const failure = (): Error => new Error(m.UTF8ToString(m._sqlite3_errmsg(db)));
     const check = (rc: number): void => {
       if (rc !== SQLITE_OK) throw failure();
@@ -176,6 +195,10 @@ export function rowReader(SQL: SqlJsStatic, memory: WebAssembly.Memory | null): 
     const sqlBytes = m.lengthBytesUTF8(sql);
     const sqlText = m.stringToNewUTF8(sql);
     const slot = m._malloc(4);
+    // Plain ASCII texts apart: decoded without the others, they come out as one-byte strings,
+    // which the app's maps and joins handle faster than the two-byte strings of a decode that
+    // holds Chinese text.
+    const ascii = textBuffer(m, view);
     const texts = textBuffer(m, view);
     let stmt = 0;
     try {
@@ -208,7 +231,13 @@ export function rowReader(SQL: SqlJsStatic, memory: WebAssembly.Memory | null): 
       // Of two columns with one name the row keeps the later one, as `Statement` rows do.
       const kept = names.map((name, i) => names.lastIndexOf(name) === i);
       const rows: Record<string, unknown>[] = [];
+      let sliceEnd = slices ? performance.now() + slices.ms : Infinity;
       for (;;) {
+        if (slices && (rows.length & 63) === 63 && performance.now() > sliceEnd) {
+          // The statement stays prepared while the page has its turn.
+          await slices.next();
+          sliceEnd = performance.now() + slices.ms;
+        }
         const rc = step(stmt);
         if (rc === SQLITE_DONE) break;
         if (rc !== SQLITE_ROW) throw failure();
@@ -220,8 +249,15 @@ export function rowReader(SQL: SqlJsStatic, memory: WebAssembly.Memory | null): 
           }
           const type = columnType(stmt, i);
           if (type === SQLITE_TEXT) {
-            texts.add(columnText(stmt, i), columnBytes(stmt, i));
-            row[names[i]] = PENDING;
+            const at = columnText(stmt, i);
+            const length = columnBytes(stmt, i);
+            if (length < SHORT_TEXT && isAscii(view(), at, length)) {
+              ascii.add(at, length);
+              row[names[i]] = PENDING_ASCII;
+            } else {
+              texts.add(at, length);
+              row[names[i]] = PENDING_TEXT;
+            }
           } else if (type === SQLITE_NULL) {
             row[names[i]] = null;
           } else if (type === SQLITE_BLOB) {
@@ -233,18 +269,24 @@ export function rowReader(SQL: SqlJsStatic, memory: WebAssembly.Memory | null): 
         }
         rows.push(row);
       }
+      const asciiValues = ascii.decode(decoder);
       const values = texts.decode(decoder);
-      if (values.length > 0) {
+      if (asciiValues.length + values.length > 0) {
+        let nextAscii = 0;
         let next = 0;
         for (const row of rows) {
           for (let i = 0; i < count; i++) {
-            if (kept[i] && row[names[i]] === PENDING) row[names[i]] = values[next++];
+            if (!kept[i]) continue;
+            const held = row[names[i]];
+            if (held === PENDING_ASCII) row[names[i]] = asciiValues[nextAscii++];
+            else if (held === PENDING_TEXT) row[names[i]] = values[next++];
           }
         }
       }
       return rows;
     } finally {
       if (stmt) m._sqlite3_finalize(stmt);
+      ascii.free();
       texts.free();
       m._free(slot);
       m._free(sqlText);

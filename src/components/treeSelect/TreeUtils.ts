@@ -125,16 +125,20 @@ const stepOf = (row: TreeRow): PathStep => ({
  * when no row has that id. Ids are compared exactly.
  */
 export function pathOf(forest: readonly TreeRow[], id: unknown): PathStep[] {
-  const { depthFirst } = indexOf(forest);
+  return pathRows(indexOf(forest), id, []).map(stepOf);
+}
+
+/** As `pathOf`, the rows themselves, written into `out` (emptied first), root first. */
+function pathRows(index: ForestIndex, id: unknown, out: TreeRow[]): TreeRow[] {
+  out.length = 0;
+  const { depthFirst } = index;
   const found = depthFirst.get(id);
-  if (!found) return [];
-  const rows: TreeRow[] = [found.row];
-  const seen = new Set<TreeRow>(rows);
-  for (let up = found.parent; up && !seen.has(up); up = depthFirst.get(up.id)?.parent ?? null) {
-    seen.add(up);
-    rows.push(up);
+  if (!found) return out;
+  out.push(found.row);
+  for (let up = found.parent; up && !out.includes(up); up = depthFirst.get(up.id)?.parent ?? null) {
+    out.push(up);
   }
-  return rows.reverse().map(stepOf);
+  return out.reverse();
 }
 
 /**
@@ -297,27 +301,32 @@ export function rebuildTreeState(
   for (const id of idsOnPaths(displayed, openIds)) expanded[id] = true;
   if (preselection.length === 0) return { expanded, selection: [], half: [] };
 
-  const collected: PathStep[] = [];
+  // One walk up from each preselected row gives both the structures on the paths (first seen
+  // first) and the half marks (every row on the paths).
+  const index = indexOf(fullTree);
+  const collected: string[] = [];
   const seenNos = new Set<string>();
+  const half = new Set<number>();
+  const path: TreeRow[] = [];
   for (const id of preselection) {
-    for (const step of pathOf(fullTree, id)) {
-      if (seenNos.has(step.struct_no)) continue;
-      seenNos.add(step.struct_no);
-      collected.push(step);
+    for (const row of pathRows(index, id, path)) {
+      half.add(row.id);
+      if (seenNos.has(row.struct_no)) continue;
+      seenNos.add(row.struct_no);
+      collected.push(row.struct_no);
     }
   }
-  const { byStructNo } = indexOf(fullTree);
   const selection = [...preselection];
   const selected = new Set<unknown>(selection);
   for (let i = collected.length - 1; i >= 0; i--) {
-    const row = byStructNo.get(collected[i].struct_no);
+    const row = index.byStructNo.get(collected[i]);
     if (!row?.children?.length) continue;
     if (row.children.every((c) => selected.has(c.id)) && !selected.has(row.id)) {
       selection.push(row.id);
       selected.add(row.id);
     }
   }
-  return { expanded, selection, half: [...idsOnPaths(fullTree, preselection)] };
+  return { expanded, selection, half: [...half] };
 }
 
 export interface TickResult {

@@ -24,23 +24,81 @@ export interface PlayerMarkerCode {
   struct_no: string;
 }
 
+/** A row of a model's structure list as the file holds it: one per module_struct row. */
+interface ModelStructRow extends PlayerModelStruct {
+  struct_id: number | null;
+}
+
 const SQL = {
   /**
-   * A model's structures, one row per structure number, with whether the model shows it at
-   * load (`state` 1), its layer and its level. Params: module_no.
+   * A model's structure rows, with whether the model shows each at load (`state` 1), its layer
+   * and its level; in the file's order, so that they stream out without a sort (the grouping is
+   * `groupByStruct`'s). Params: module_no.
    */
-  playerModelStructs: `SELECT s.struct_no AS struct_no, s.ch_name AS name, MAX(ms.state) AS state,
-       MIN(s.layer_id) AS layer_id, MIN(CAST(s.layer_number AS INTEGER)) AS layer_number
-     FROM module m JOIN module_struct ms ON ms.module_id = m.module_id
-     JOIN struct s ON s.struct_id = ms.struct_id
-     WHERE m.module_no = ? GROUP BY s.struct_no ORDER BY MIN(s.struct_id)`,
+  playerModelRows: `SELECT s.struct_id AS struct_id, s.struct_no AS struct_no, s.ch_name AS name,
+       ms.state AS state, s.layer_id AS layer_id, CAST(s.layer_number AS INTEGER) AS layer_number
+     FROM module m CROSS JOIN module_struct ms ON ms.module_id = m.module_id
+     CROSS JOIN struct s ON s.struct_id = ms.struct_id
+     WHERE m.module_no = ?`,
   /** The region codes of a marker type. Params: menu_type. */
   playerMarkerCodes: `SELECT buwei_code, ch_name, struct_no FROM struct_menu_buwei WHERE menu_type = ? ORDER BY id`,
 } as const;
 
+/** The smaller of two values, a missing one giving way; numbers by value, else as texts. */
+function least<T extends number | string | null>(a: T, b: T): T {
+  if (a === null) return b;
+  if (b === null) return a;
+  if (typeof a === 'number' && typeof b === 'number') return b < a ? b : a;
+  return String(b) < String(a) ? b : a;
+}
+
+/**
+ * One row per structure number, in the order of each one's first structure id: shown when any
+ * of its rows is, its lowest layer and level, the name of its first row.
+ */
+export function groupByStruct(rows: readonly ModelStructRow[]): PlayerModelStruct[] {
+  const groups = new Map<string, { first: number | null; struct: PlayerModelStruct }>();
+  for (const r of rows) {
+    const group = groups.get(r.struct_no);
+    if (!group) {
+      groups.set(r.struct_no, {
+        first: r.struct_id,
+        struct: {
+          struct_no: r.struct_no,
+          name: r.name,
+          state: r.state,
+          layer_id: r.layer_id,
+          layer_number: r.layer_number,
+        },
+      });
+      continue;
+    }
+    const s = group.struct;
+    if (r.struct_id !== null && (group.first === null || r.struct_id < group.first)) {
+      group.first = r.struct_id;
+      s.name = r.name;
+    }
+    if (r.state !== null && (s.state === null || Number(r.state) > Number(s.state))) {
+      s.state = r.state;
+    }
+    s.layer_id = least(s.layer_id, r.layer_id);
+    s.layer_number = least(s.layer_number, r.layer_number);
+  }
+  return [...groups.values()]
+    .sort((a, b) => (a.first ?? Infinity) - (b.first ?? Infinity))
+    .map((g) => g.struct);
+}
+
 /** A model's structures, one row per structure number. Failure data: []. */
-function getPlayerModelStructs(module_no: string, callback: DbCallback<PlayerModelStruct[]>): void {
-  runQuery((db) => db.all<PlayerModelStruct>(SQL.playerModelStructs, [module_no]), [], callback);
+export function getPlayerModelStructs(
+  module_no: string,
+  callback: DbCallback<PlayerModelStruct[]>,
+): void {
+  runQuery(
+    async (db) => groupByStruct(await db.all<ModelStructRow>(SQL.playerModelRows, [module_no])),
+    [],
+    callback,
+  );
 }
 
 /** The region codes of a marker type. Failure data: []. */
