@@ -17,7 +17,8 @@
 // as Jest's moduleNameMapper does.
 //
 // sqlite3 timing: a session runs the statements K times with output to /dev/null; the time of a
-// session that only opens the file is subtracted and the rest divided by K.
+// session that only opens the file is subtracted and the rest divided by K. The sessions are
+// taken between the app's runs of the same case.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import Module, { createRequire } from 'node:module';
@@ -28,10 +29,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-const RUNS = 15;
+const RUNS = 25;
 const WARMUP = 3;
-const CLI_REPEAT = 10;
-const CLI_SESSIONS = 5;
+const CLI_REPEAT = 20;
+/** One command-line session (and its open-only twin) after every this many of the app's runs. */
+const RUNS_PER_CLI_SESSION = 2;
 const SQLITE3 = process.env.SQLITE3 || 'sqlite3';
 
 // --- load the app's TypeScript in Node -------------------------------------------------------
@@ -121,11 +123,12 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-async function timeApp(run, fresh) {
+async function timeApp(run, fresh, between = () => {}) {
   let rows = 0;
   for (let i = 0; i < WARMUP; i++) await ask(run);
   const times = [];
   for (let i = 0; i < RUNS; i++) {
+    between(i);
     if (fresh) {
       driver.replaceModelDbHandle(await driver.openModelDbFile(scaled));
       // The clock starts a turn after the open, as in the app, where the tree is read well
@@ -164,16 +167,20 @@ function runCli(script) {
   return ms;
 }
 
-function timeCli(statements) {
+/** The command line's time per statement run, from sessions taken one at a time. */
+function cliTimer(statements) {
   const base = [];
   const full = [];
   const script = cliScript(statements, CLI_REPEAT);
+  const empty = cliScript(statements, 0);
   runCli(script);
-  for (let i = 0; i < CLI_SESSIONS; i++) {
-    base.push(runCli(cliScript(statements, 0)));
-    full.push(runCli(script));
-  }
-  return Math.max(0, median(full) - median(base)) / CLI_REPEAT;
+  return {
+    session() {
+      base.push(runCli(empty));
+      full.push(runCli(script));
+    },
+    ms: () => Math.max(0, median(full) - median(base)) / CLI_REPEAT,
+  };
 }
 
 function cliRows(statements) {
@@ -200,14 +207,19 @@ console.log(
   `${'query'.padEnd(32)}${'rows'.padStart(7)}  ${'app (sql.js)'.padStart(13)}  ${'sqlite3 CLI'.padStart(12)}  ratio`,
 );
 for (const c of CASES) {
-  const app = await timeApp(c.app, c.fresh);
+  // The command line's sessions are taken between the app's runs, so that a change in the
+  // machine's speed during the case weighs on both sides of the ratio alike.
+  const timer = haveCli && !c.alone ? cliTimer(c.statements) : null;
+  const app = await timeApp(c.app, c.fresh, (i) => {
+    if (timer && i % RUNS_PER_CLI_SESSION === 0) timer.session();
+  });
   if (c.alone) {
     console.log(
       `${c.name.padEnd(32)}${String(app.rows).padStart(7)}  ${`${app.ms.toFixed(2)} ms`.padStart(13)}  ${'—'.padStart(12)}  (kept from the first read)`,
     );
     continue;
   }
-  const cli = haveCli ? timeCli(c.statements) : null;
+  const cli = timer ? timer.ms() : null;
   const cliCount = haveCli ? cliRows(c.statements) : null;
   const rows =
     cliCount === null || cliCount === app.rows ? String(app.rows) : `${app.rows}≠${cliCount}`;

@@ -86,19 +86,12 @@ const SQLITE_DONE = 101;
 const SQLITE_TEXT = 3;
 const SQLITE_BLOB = 4;
 const SQLITE_NULL = 5;
-/** Hold a text's place in its row until the result's texts are decoded. */
-const PENDING_ASCII = Symbol('ASCII text');
-const PENDING_TEXT = Symbol('text');
-/** Texts up to this many bytes are copied by hand, and looked at for being plain ASCII. */
+/** Holds a text's place in its row until the result's texts are decoded. */
+const PENDING = Symbol('text');
+/** Texts shorter than this are copied by hand: faster than a call for a few bytes. */
 const SHORT_TEXT = 32;
 /** SQLite copies a value bound with this destructor, so the caller may free it at once. */
 const SQLITE_TRANSIENT = -1;
-
-/** Whether the `length` bytes at `from` are all below 0x80. */
-function isAscii(heap: Uint8Array, from: number, length: number): boolean {
-  for (let i = from, end = from + length; i < end; i++) if (heap[i] > 0x7f) return false;
-  return true;
-}
 
 /**
  * The text values of one result, each followed by a zero byte, in a buffer inside the engine's
@@ -122,7 +115,6 @@ function textBuffer(m: SqliteExports, view: () => Uint8Array) {
         size = grown;
       }
       const heap = view();
-      // A short text is copied faster by hand than through a call.
       if (length < SHORT_TEXT) {
         for (let i = 0, to = start + used; i < length; i++) heap[to + i] = heap[from + i];
       } else {
@@ -195,10 +187,6 @@ export function rowReader(
     const sqlBytes = m.lengthBytesUTF8(sql);
     const sqlText = m.stringToNewUTF8(sql);
     const slot = m._malloc(4);
-    // Plain ASCII texts apart: decoded without the others, they come out as one-byte strings,
-    // which the app's maps and joins handle faster than the two-byte strings of a decode that
-    // holds Chinese text.
-    const ascii = textBuffer(m, view);
     const texts = textBuffer(m, view);
     let stmt = 0;
     try {
@@ -249,15 +237,8 @@ export function rowReader(
           }
           const type = columnType(stmt, i);
           if (type === SQLITE_TEXT) {
-            const at = columnText(stmt, i);
-            const length = columnBytes(stmt, i);
-            if (length < SHORT_TEXT && isAscii(view(), at, length)) {
-              ascii.add(at, length);
-              row[names[i]] = PENDING_ASCII;
-            } else {
-              texts.add(at, length);
-              row[names[i]] = PENDING_TEXT;
-            }
+            texts.add(columnText(stmt, i), columnBytes(stmt, i));
+            row[names[i]] = PENDING;
           } else if (type === SQLITE_NULL) {
             row[names[i]] = null;
           } else if (type === SQLITE_BLOB) {
@@ -269,24 +250,18 @@ export function rowReader(
         }
         rows.push(row);
       }
-      const asciiValues = ascii.decode(decoder);
       const values = texts.decode(decoder);
-      if (asciiValues.length + values.length > 0) {
-        let nextAscii = 0;
+      if (values.length > 0) {
         let next = 0;
         for (const row of rows) {
           for (let i = 0; i < count; i++) {
-            if (!kept[i]) continue;
-            const held = row[names[i]];
-            if (held === PENDING_ASCII) row[names[i]] = asciiValues[nextAscii++];
-            else if (held === PENDING_TEXT) row[names[i]] = values[next++];
+            if (kept[i] && row[names[i]] === PENDING) row[names[i]] = values[next++];
           }
         }
       }
       return rows;
     } finally {
       if (stmt) m._sqlite3_finalize(stmt);
-      ascii.free();
       texts.free();
       m._free(slot);
       m._free(sqlText);
