@@ -130,7 +130,10 @@ async function timeApp(run, fresh, between = () => {}) {
   for (let i = 0; i < RUNS; i++) {
     between(i);
     if (fresh) {
+      // The app holds one handle for its whole life: the one this run replaces is closed.
+      const previous = driver.getDB();
       driver.replaceModelDbHandle(await driver.openModelDbFile(scaled));
+      if (previous) driver.closeModelDbFile(previous);
       // The clock starts a turn after the open, as in the app, where the tree is read well
       // after the file was opened: what the open leaves for the collector is not the query's.
       await new Promise((settled) => setTimeout(settled, 0));

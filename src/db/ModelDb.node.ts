@@ -4,7 +4,7 @@
  */
 import fs from 'fs';
 import path from 'path';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 
 import { createModelDb, type ModelDbHandle, type ModelFileRecord } from './ModelDbCore';
 import { sqlJsHandle, startSqlJs, type SqlJsEngine } from './sqlJsHandle';
@@ -26,12 +26,25 @@ function sqlJs(): Promise<SqlJsEngine> {
   return engine;
 }
 
+const opened = new WeakMap<ModelDbHandle, Database>();
+
 /** Opens a database file read-only, in memory. */
 export async function openModelDbFile(file: string): Promise<ModelDbHandle> {
   const { SQL, reader } = await sqlJs();
   const db = new SQL.Database(new Uint8Array(fs.readFileSync(file)));
   db.run('PRAGMA query_only = ON');
-  return sqlJsHandle(db, reader);
+  const handle = sqlJsHandle(db, reader);
+  opened.set(handle, db);
+  return handle;
+}
+
+/**
+ * Closes a handle that `openModelDbFile` gave, freeing the engine's copy of the file (the
+ * benchmark opens one per run); a query on it afterwards fails.
+ */
+export function closeModelDbFile(handle: ModelDbHandle): void {
+  opened.get(handle)?.close();
+  opened.delete(handle);
 }
 
 /** An empty in-memory database: every model query on it fails as on a broken file. */

@@ -4,6 +4,7 @@ import path from 'path';
 import { getModuleInfo, getMoudleWH } from './FaultDbQueries';
 import { getDB, openDB, R } from './ModelDb';
 import {
+  closeModelDbFile,
   FIXTURE_DB_FILE,
   openEmptyDb,
   openModelDbFile,
@@ -34,6 +35,16 @@ describe('ModelDb', () => {
     const handle = await openDB();
     expect(getDB()).toBe(handle);
     expect(await openDB()).toBe(handle);
+  });
+
+  it('closes a handle it opened: that one fails from then on, the others read on', async () => {
+    const [a, b] = await Promise.all([
+      openModelDbFile(FIXTURE_DB_FILE),
+      openModelDbFile(FIXTURE_DB_FILE),
+    ]);
+    closeModelDbFile(a);
+    await expect(a.all('SELECT COUNT(*) AS n FROM struct')).rejects.toThrow();
+    expect(await b.all<{ n: number }>('SELECT COUNT(*) AS n FROM struct')).toEqual([{ n: 23 }]);
   });
 
   it('opens the file read-only', async () => {

@@ -48,12 +48,14 @@ const plain = (v: unknown): v is SqlValue =>
 
 /** The handle over an open database; with a reader, its rows are read through it. */
 export function sqlJsHandle(db: Database, reader: RowReader | null = null): ModelDbHandle {
-  const pointer = (db as unknown as { db?: unknown }).db;
-  const fast = reader && typeof pointer === 'number' ? reader : null;
+  // The connection's pointer, read at each query: sql.js clears it when the database closes (the
+  // `Statement` path then fails), so a closed connection is never handed to the reader.
+  const connection = db as unknown as { db?: unknown };
   return {
     async all<T extends object>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
-      if (fast && params.every(plain)) {
-        return (await fast(pointer as number, sql, params)) as T[];
+      const pointer = connection.db;
+      if (reader && typeof pointer === 'number' && pointer !== 0 && params.every(plain)) {
+        return (await reader(pointer, sql, params)) as T[];
       }
       const stmt = db.prepare(sql);
       try {
