@@ -7,16 +7,26 @@ import { rowReader, type ReadSlices, type RowReader } from './sqlJsReader';
 /** The started engine, with the fast reader when the engine allows it. */
 export interface SqlJsEngine {
   SQL: SqlJsStatic;
-  /** The engine's memory; null when this start was not the process's first. */
+  /** The engine's memory; null when the engine was started elsewhere in the process. */
   memory: WebAssembly.Memory | null;
   reader: RowReader | null;
 }
 
+// sql.js starts its engine once per process and hands every later start that first start, so
+// the start is kept here: when loading the engine's code fails, the engine waits, and the next
+// start loads the code again for it instead of waiting with it for ever.
+let engineStart: Promise<SqlJsStatic> | null = null;
+let waitingEngine: {
+  imports: WebAssembly.Imports;
+  done: (i: WebAssembly.Instance) => void;
+} | null = null;
+let engineMemory: WebAssembly.Memory | null = null;
+
 /**
  * Starts sql.js over the engine's code, instantiated here so that its memory is at hand for the
- * reader; with `slices`, the reader gives the page turns during a long read. Rejects when the code cannot be loaded or instantiated. sql.js starts its engine once
- * per process and hands every later start the first one: a later start gets no reader (rows
- * are then read through `Statement`, only slower).
+ * reader; with `slices`, the reader gives the page turns during a long read. Rejects when the
+ * code cannot be loaded or instantiated; the next start tries again. A start after an engine
+ * started elsewhere in the process gets no reader (rows are then read through `Statement`).
  */
 export function startSqlJs(
   init: (config: SqlJsConfig) => Promise<SqlJsStatic>,
@@ -24,22 +34,38 @@ export function startSqlJs(
   slices: ReadSlices | null = null,
 ): Promise<SqlJsEngine> {
   return new Promise<SqlJsEngine>((resolve, reject) => {
-    let memory: WebAssembly.Memory | null = null;
-    init({
-      instantiateWasm(imports, done) {
-        code()
-          .then((bytes) => WebAssembly.instantiate(bytes, imports))
-          .then(({ instance }) => {
-            const exported = Object.values(instance.exports);
-            memory =
-              (exported.find((v) => v instanceof WebAssembly.Memory) as WebAssembly.Memory) ?? null;
+    const instantiate = (
+      imports: WebAssembly.Imports,
+      done: (instance: WebAssembly.Instance) => void,
+    ) => {
+      code()
+        .then((bytes) => WebAssembly.instantiate(bytes, imports))
+        .then(
+          ({ instance }) => {
+            waitingEngine = null;
+            engineMemory =
+              (Object.values(instance.exports).find(
+                (v) => v instanceof WebAssembly.Memory,
+              ) as WebAssembly.Memory) ?? null;
             done(instance);
-          })
-          // A failed load never calls `done`, so the engine's own promise would wait for ever.
-          .catch(reject);
+          },
+          (err: unknown) => {
+            waitingEngine = { imports, done };
+            reject(err);
+          },
+        );
+    };
+    if (waitingEngine) instantiate(waitingEngine.imports, waitingEngine.done);
+    engineStart ??= init({
+      instantiateWasm(imports, done) {
+        instantiate(imports, done);
         return {};
       },
-    }).then((SQL) => resolve({ SQL, memory, reader: rowReader(SQL, memory, slices) }), reject);
+    });
+    engineStart.then(
+      (SQL) => resolve({ SQL, memory: engineMemory, reader: rowReader(SQL, engineMemory, slices) }),
+      reject,
+    );
   });
 }
 
